@@ -1,0 +1,70 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every per-environment value the app reads is a build setting: the defaults below are the
+// release values, and each can be replaced from the environment (the simulator run does this).
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const environments = {
+  dev: {
+    API: { baseUrl: env('GREENLARK_DEV_API_BASE_URL', 'https://staging-api.greenlark.golf/lumr') },
+    datadog: {
+      clientToken: env('GREENLARK_DATADOG_CLIENT_TOKEN', 'pub3f0c2a9d8e7b6a5f4e3d2c1b0a9f8e7d'),
+      applicationId: env('GREENLARK_DATADOG_APPLICATION_ID', '6b1f0e2c-3d4a-4b5c-8d9e-0f1a2b3c4d5e'),
+    },
+    oneSignal: { appId: env('GREENLARK_DEV_ONESIGNAL_APP_ID', '2c7d9e1f-4a3b-4c5d-9e8f-7a6b5c4d3e2f') },
+    Flagsmith: { environmentID: env('GREENLARK_DEV_FLAGSMITH_ENVIRONMENT_ID', 'Dk3mQ8vTz2LpW9xRb4NcYh') },
+    environment: 'dev',
+  },
+  prod: {
+    API: { baseUrl: env('GREENLARK_PROD_API_BASE_URL', 'https://api.greenlark.golf/lumr') },
+    datadog: {
+      clientToken: env('GREENLARK_DATADOG_CLIENT_TOKEN', 'pub3f0c2a9d8e7b6a5f4e3d2c1b0a9f8e7d'),
+      applicationId: env('GREENLARK_DATADOG_APPLICATION_ID', '6b1f0e2c-3d4a-4b5c-8d9e-0f1a2b3c4d5e'),
+    },
+    oneSignal: { appId: env('GREENLARK_PROD_ONESIGNAL_APP_ID', '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d') },
+    Flagsmith: { environmentID: env('GREENLARK_PROD_FLAGSMITH_ENVIRONMENT_ID', 'Pq7sVw2XyZ5aBc8DeF1gHj') },
+    environment: 'prod',
+  },
+};
+
+const services = {
+  flagsmithApiUrl: env('GREENLARK_FLAGSMITH_API_URL', 'https://edge.api.flagsmith.com/api/v1/'),
+  datadogLogsUrl: env('GREENLARK_DATADOG_LOGS_URL', 'https://browser-intake-datadoghq.com/api/v2/logs'),
+  matomoUrl: env('GREENLARK_MATOMO_URL', 'https://analytics.greenlark.golf/matomo.php'),
+  matomoSiteId: Number(env('GREENLARK_MATOMO_SITE_ID', '2')),
+  firstPartyHosts: env('GREENLARK_FIRST_PARTY_HOSTS', 'greenlark.golf,blob.core.windows.net').split(','),
+  flagWaitMs: Number(env('GREENLARK_FLAG_WAIT_MS', '5000')),
+};
+
+const links = {
+  helpCentre: env('GREENLARK_HELP_URL', 'https://help.greenlark.golf'),
+  countryNomination: env('GREENLARK_COUNTRY_NOMINATION_URL', 'https://greenlark.golf/nominate-country'),
+  advertising: env('GREENLARK_ADVERTISING_URL', 'https://greenlark.golf/advertise'),
+  reputationScore: env('GREENLARK_REPUTATION_URL', 'https://greenlark.golf/reputation-score'),
+  instagram: env('GREENLARK_INSTAGRAM_URL', 'https://www.instagram.com/greenlark.golf'),
+  facebook: env('GREENLARK_FACEBOOK_URL', 'https://www.facebook.com/greenlark.golf'),
+  tiktok: env('GREENLARK_TIKTOK_URL', 'https://www.tiktok.com/@greenlark.golf'),
+  storeListing: env(
+    'GREENLARK_STORE_URL',
+    'https://play.google.com/store/apps/details?id=golf.greenlark.app',
+  ),
+};
+
+export type BuildSettings = { environments: typeof environments; services: typeof services; links: typeof links };
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Greenlark',
+  slug: 'greenlark',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'greenlark',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'golf.greenlark.app',
+    versionCode: 1,
+    allowBackup: false,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { environments, services, links } satisfies BuildSettings,
+});

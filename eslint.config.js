@@ -1,0 +1,75 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Device and vendor capabilities are reached only through src/platform.
+const platformOnly = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@datadog/*',
+  '@intercom/*',
+  'expo-application',
+  'expo-battery',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-screen-capture',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-task-manager',
+  'expo-tracking-transparency',
+  'expo-web-browser',
+  'flagsmith',
+  'flagsmith/*',
+  'react-native-branch',
+  'react-native-onesignal',
+  'react-native-quick-crypto',
+  'react-native-toast-message',
+  'react-native-view-shot',
+  'ws',
+];
+
+const restrictedPatterns = [
+  {
+    group: platformOnly,
+    message: 'Use the wrapper in src/platform instead of the SDK.',
+  },
+];
+
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['Alert', 'Text', 'TextInput'],
+  message: 'Use Text and TextField from src/ui, and the alert from src/platform/alert.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns, paths: [kitOnly] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
