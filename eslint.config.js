@@ -69,7 +69,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Tests load modules afresh (a new process, in effect) with require.
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

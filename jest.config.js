@@ -1,11 +1,38 @@
 /** @type {import('jest').Config} */
+// Packages that ship untranspiled ES modules to the react-native export condition.
+const transpiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'immer',
+  '@noble',
+  '@tanstack',
+  'flagsmith',
+  'lottie-react-native',
+  '@lottiefiles',
+  '@datadog',
+  '@intercom',
+  '@react-native-firebase',
+];
+
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
-    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiledPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

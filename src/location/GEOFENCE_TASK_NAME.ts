@@ -1,0 +1,1 @@
+export const GEOFENCE_TASK_NAME = 'geofence-task';

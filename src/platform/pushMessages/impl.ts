@@ -1,0 +1,1 @@
+export { pushMessages } from './impl.web';

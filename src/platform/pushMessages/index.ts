@@ -1,0 +1,6 @@
+// Push messages (OneSignal on the phone).
+export interface PushMessages {
+  logout(): Promise<void>;
+}
+
+export { pushMessages } from './impl';

@@ -1,0 +1,46 @@
+import type { LogEntry, RemoteLoggingConfig } from './index';
+
+type Sender = (url: string, body: string) => Promise<unknown>;
+
+const BATCH_DELAY_MS = 1000;
+
+// Buffers entries until the service is configured, then posts them in small batches to the
+// logs intake. Sending never throws into the caller: a lost log line must not break the app.
+export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
+  let config: RemoteLoggingConfig | undefined;
+  let queue: LogEntry[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const flush = () => {
+    timer = undefined;
+    if (!config || queue.length === 0) return;
+    const batch = queue.map((entry) => ({
+      status: entry.level,
+      message: entry.message,
+      where: entry.where,
+      details: entry.details,
+      service: config?.serviceName,
+      ddsource: 'browser',
+      ddtags: `env:${config?.environment}`,
+    }));
+    queue = [];
+    const url = `${logsUrl()}?dd-api-key=${encodeURIComponent(config.clientToken)}`;
+    post(url, JSON.stringify(batch)).catch(() => undefined);
+  };
+
+  const schedule = () => {
+    if (config && !timer) timer = setTimeout(flush, BATCH_DELAY_MS);
+  };
+
+  return {
+    send(entry: LogEntry) {
+      queue.push(entry);
+      schedule();
+    },
+    start(next: RemoteLoggingConfig) {
+      config = next;
+      schedule();
+    },
+    flush,
+  };
+};

@@ -1,0 +1,65 @@
+import {
+  DatadogProvider,
+  DatadogProviderConfiguration,
+  DdLogs,
+  RumConfiguration,
+  TrackingConsent as SdkTrackingConsent,
+} from '@datadog/mobile-react-native';
+import { useMemo } from 'react';
+
+import type {
+  LogEntry,
+  RemoteLogging,
+  RemoteLoggingConfig,
+  RemoteLoggingProviderProps,
+  TrackingConsent,
+} from './index';
+
+const SDK_CONSENT: Record<TrackingConsent, SdkTrackingConsent> = {
+  pending: SdkTrackingConsent.PENDING,
+  granted: SdkTrackingConsent.GRANTED,
+  not_granted: SdkTrackingConsent.NOT_GRANTED,
+};
+
+const sdkConfiguration = (config: RemoteLoggingConfig) => {
+  const configuration = new DatadogProviderConfiguration(
+    config.clientToken,
+    config.environment,
+    SDK_CONSENT[config.trackingConsent],
+    { site: config.site, service: config.serviceName },
+  );
+  configuration.rumConfiguration = new RumConfiguration(
+    config.applicationId,
+    config.trackInteractions,
+    config.trackResources,
+    config.trackErrors,
+    {
+      longTaskThresholdMs: config.longTaskThresholdMs,
+      resourceTraceSampleRate: config.resourceTracingSamplingRate,
+      nativeCrashReportEnabled: config.nativeCrashReportEnabled,
+      sessionSampleRate: config.sessionSamplingRate,
+      firstPartyHosts: config.firstPartyHosts.map((match) => ({ match, propagatorTypes: [] })),
+      trackBackgroundEvents: config.trackBackgroundEvents,
+    },
+  );
+  return configuration;
+};
+
+const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderProps) => {
+  const configuration = useMemo(() => sdkConfiguration(config), [config]);
+  return (
+    <DatadogProvider configuration={configuration} onInitialization={onInitialization}>
+      {children}
+    </DatadogProvider>
+  );
+};
+
+const context = ({ where, details }: LogEntry) => ({ where, details });
+
+export const remoteLogging = {
+  send: (entry) => {
+    const send = entry.level === 'debug' ? DdLogs.debug : entry.level === 'info' ? DdLogs.info : DdLogs.error;
+    void send(entry.message, context(entry));
+  },
+  Provider,
+} satisfies RemoteLogging;

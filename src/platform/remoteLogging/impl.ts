@@ -1,0 +1,1 @@
+export { remoteLogging } from './impl.web';

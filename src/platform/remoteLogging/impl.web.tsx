@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { buildSettings } from '@/config/buildSettings';
+
+import { createHttpLogTransport } from './createHttpLogTransport';
+import type { RemoteLogging, RemoteLoggingProviderProps } from './index';
+
+const transport = createHttpLogTransport(
+  () => buildSettings.services.datadogLogsUrl,
+  (url, body) => fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }),
+);
+
+const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderProps) => {
+  useEffect(() => {
+    transport.start(config);
+    onInitialization();
+  }, [config, onInitialization]);
+  return children;
+};
+
+export const remoteLogging = {
+  send: (entry) => transport.send(entry),
+  Provider,
+} satisfies RemoteLogging;

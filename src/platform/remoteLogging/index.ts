@@ -1,0 +1,40 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type LogLevel = 'debug' | 'info' | 'error';
+
+export type LogEntry = { level: LogLevel; message: string; where?: string; details?: string };
+
+export type TrackingConsent = 'pending' | 'granted' | 'not_granted';
+
+export type RemoteLoggingConfig = {
+  clientToken: string;
+  applicationId: string;
+  environment: string;
+  trackingConsent: TrackingConsent;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  site: 'US1';
+  longTaskThresholdMs: number;
+  resourceTracingSamplingRate: number;
+  nativeCrashReportEnabled: boolean;
+  sessionSamplingRate: number;
+  serviceName: string;
+  firstPartyHosts: string[];
+  trackBackgroundEvents: boolean;
+};
+
+export type RemoteLoggingProviderProps = {
+  config: RemoteLoggingConfig;
+  onInitialization: () => void;
+  children: ReactNode;
+};
+
+// Remote logs and real-user monitoring (Datadog on the phone). Entries sent before the service is
+// ready are buffered by the service.
+export interface RemoteLogging {
+  send(entry: LogEntry): void;
+  Provider: ComponentType<RemoteLoggingProviderProps>;
+}
+
+export { remoteLogging } from './impl';

@@ -1,0 +1,6 @@
+// The support messenger (Intercom on the phone).
+export interface SupportChat {
+  logout(): Promise<void>;
+}
+
+export { supportChat } from './impl';

@@ -1,0 +1,6 @@
+export enum RoundStatus {
+  Completed = 'Completed',
+  Active = 'Active',
+  Paused = 'Paused',
+  Cancelled = 'Cancelled',
+}

@@ -1,0 +1,7 @@
+export enum VoucherStatus {
+  Available = 'Available',
+  Pending = 'Pending',
+  Purchased = 'Purchased',
+  Error = 'Error',
+  Redeemed = 'Redeemed',
+}
