@@ -1,0 +1,4 @@
+import { createKitText } from './createKitText';
+import { FontFamily } from './FontFamily';
+
+export const Bold = createKitText('Bold', { fontFamily: FontFamily.Bold });

@@ -1,0 +1,3 @@
+import { createKitView } from './createKitView';
+
+export const Row = createKitView('Row', () => ({ flexDirection: 'row' }));

@@ -1,0 +1,12 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { appTheme, type AppTheme } from './appTheme';
+
+// The kit falls back to the app's theme, so components drawn outside the provider look the same.
+const ThemeContext = createContext<AppTheme>(appTheme);
+
+export const ThemeProvider = ({ theme, children }: { theme: AppTheme; children: ReactNode }) => (
+  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+);
+
+export const useTheme = (): AppTheme => useContext(ThemeContext);
