@@ -21,7 +21,8 @@ const transpiledPackages = [
   '@react-native-firebase',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
@@ -34,5 +35,17 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
+
+// Browser tests drive the web build in Chromium.
+const e2e = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  transform: { '^.+\\.tsx?$': 'babel-jest' },
+  testTimeout: 120000,
+};
+
+module.exports = { projects: [app, e2e] };

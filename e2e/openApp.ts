@@ -1,0 +1,36 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { WEB_BUILD_DIR } from '../scripts/buildWeb';
+import { startSimulator, type Simulator } from '../simulator/startSimulator';
+
+import { findChromium } from './findChromium';
+
+const ARTEFACTS_DIR = path.resolve(__dirname, '..', 'test-results');
+
+export type AppSession = { page: Page; simulator: Simulator; browser: Browser };
+
+// Starts a fresh simulator serving the web build and a phone-sized browser page on it. A failing
+// body leaves a screenshot behind in test-results/.
+export const withApp = async (name: string, body: (session: AppSession) => Promise<void>) => {
+  const simulator = await startSimulator({ port: 0, webDir: WEB_BUILD_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(simulator.url);
+    await body({ page, simulator, browser });
+  } catch (error) {
+    mkdirSync(ARTEFACTS_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(ARTEFACTS_DIR, `${name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await browser.close();
+    await simulator.stop();
+  }
+};
