@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import { links } from '@/platform/links';
+
+// Links come from the backend and remote settings: only web pages and mail addresses are opened,
+// never another app's scheme or a local file.
+const WEB_OR_MAIL = /^(?:https?:\/\/[^\s/?#]+|mailto:[^\s?]+)\S*$/i;
+
+export const openURL = async (url: string): Promise<void> => {
+  const link = url.trim();
+  if (WEB_OR_MAIL.test(link) && (await links.canOpen(link))) {
+    await links.open(link);
+    return;
+  }
+  Alert.alert("Don't know how to open this url");
+};
