@@ -2,7 +2,7 @@ import type { Links } from './index';
 
 // Node scripts have no browser or settings to hand anything to.
 export const links = {
-  canOpen: async () => false,
+  canOpen: async (_url) => false,
   open: async (url) => {
     throw new Error(`No browser to open ${url}`);
   },
