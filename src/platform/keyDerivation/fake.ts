@@ -1,0 +1,38 @@
+import type { KeyDerivation, Pbkdf2Digest } from './index';
+import { nodeKeyDerivation } from './nodeKeyDerivation';
+
+export type { KeyDerivation, Pbkdf2Digest } from './index';
+
+// Jest runs in Node, so the fake derives real keys with Node's crypto. It records only the cost
+// parameters, never the password or salt, so a failing test cannot print a secret.
+type ScryptCall = { N: number; r: number; p: number; dkLen: number };
+type Pbkdf2Call = { iterations: number; dkLen: number; digest: Pbkdf2Digest };
+
+const calls = { scrypt: [] as ScryptCall[], pbkdf2: [] as Pbkdf2Call[] };
+let scryptFailure: Error | undefined;
+
+export const keyDerivation = {
+  scrypt: async (password, salt, N, r, p, dkLen) => {
+    calls.scrypt.push({ N, r, p, dkLen });
+    const failure = scryptFailure;
+    scryptFailure = undefined;
+    if (failure) throw failure;
+    return nodeKeyDerivation.scrypt(password, salt, N, r, p, dkLen);
+  },
+  pbkdf2: (password, salt, iterations, dkLen, digest) => {
+    calls.pbkdf2.push({ iterations, dkLen, digest });
+    return nodeKeyDerivation.pbkdf2(password, salt, iterations, dkLen, digest);
+  },
+} satisfies KeyDerivation;
+
+export const fakeKeyDerivation = {
+  calls,
+  failNextScrypt(error: Error) {
+    scryptFailure = error;
+  },
+  clear() {
+    calls.scrypt.length = 0;
+    calls.pbkdf2.length = 0;
+    scryptFailure = undefined;
+  },
+};

@@ -1,0 +1,2 @@
+// Node (scripts, the benchmark) uses its built-in native crypto.
+export { nodeKeyDerivation as keyDerivation } from './nodeKeyDerivation';

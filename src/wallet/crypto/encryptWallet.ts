@@ -1,0 +1,27 @@
+import { encryptKeystoreJson } from 'ethers';
+
+import type { AppWallet } from './AppWallet';
+import { ensureKeyDerivation } from './ensureKeyDerivation';
+import { KEYSTORE_SCRYPT, type ScryptParameters } from './keystoreScrypt';
+import { signerOf } from './toAppWallet';
+import { toWalletCryptoError } from './toWalletCryptoError';
+
+/** Test fixtures only: cheaper scrypt parameters. App code never passes this. */
+export type KeystoreFixture = { scrypt: ScryptParameters };
+
+// The keystore holds the key alone, not the phrase: recovery is by the phrase the player wrote down.
+export const encryptWallet = async (
+  wallet: AppWallet,
+  password: string,
+  fixture?: KeystoreFixture,
+): Promise<string> => {
+  ensureKeyDerivation();
+  try {
+    const { address, privateKey } = signerOf(wallet);
+    return await encryptKeystoreJson({ address, privateKey }, password, {
+      scrypt: fixture?.scrypt ?? KEYSTORE_SCRYPT,
+    });
+  } catch (error) {
+    throw toWalletCryptoError(error);
+  }
+};
