@@ -1,0 +1,32 @@
+import type { BiometricOutcome, BiometricPrompt, Biometrics, EnrolledLevel } from './index';
+
+export type { BiometricOutcome, BiometricPrompt, Biometrics, EnrolledLevel } from './index';
+
+const state = { level: 'biometric' as EnrolledLevel, outcomes: [] as BiometricOutcome[] };
+
+// Every prompt shown, in order.
+const prompts: BiometricPrompt[] = [];
+
+export const biometrics = {
+  enrolledLevel: async () => state.level,
+  authenticate: async (prompt) => {
+    prompts.push(prompt);
+    return state.outcomes.shift() ?? 'success';
+  },
+} satisfies Biometrics;
+
+export const fakeBiometrics = {
+  prompts,
+  setEnrolledLevel(level: EnrolledLevel) {
+    state.level = level;
+  },
+  // The answers of the next prompts; once they are used up, prompts succeed.
+  answerNextPrompts(...outcomes: BiometricOutcome[]) {
+    state.outcomes.push(...outcomes);
+  },
+  reset() {
+    state.level = 'biometric';
+    state.outcomes.length = 0;
+    prompts.length = 0;
+  },
+};

@@ -1,0 +1,1 @@
+export { biometrics } from './impl.web';
