@@ -1,0 +1,1 @@
+export { expoDeviceInfo as deviceInfo } from './expoDeviceInfo';

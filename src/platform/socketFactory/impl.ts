@@ -1,0 +1,1 @@
+export { nodeSocketFactory as socketFactory } from './nodeSocketFactory';

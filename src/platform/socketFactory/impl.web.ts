@@ -1,0 +1,1 @@
+export { browserSocketFactory as socketFactory } from './browserSocketFactory';
