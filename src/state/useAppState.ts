@@ -1,4 +1,3 @@
-import type { HDNodeWallet, Wallet } from 'ethers';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
@@ -11,11 +10,11 @@ import { localization } from '@/platform/localization';
 import { pushMessages } from '@/platform/pushMessages';
 import { secureStore } from '@/platform/secureStore';
 import { supportChat } from '@/platform/supportChat';
+import type { AppWallet } from '@/wallet/crypto';
 
 import { createAppStateStorage } from './appStateStorage';
 import { DEFAULT_REGION, isSupportedRegion, type SupportedRegion } from './regions';
 
-export type AppWallet = Wallet | HDNodeWallet;
 
 export type AppStateFields = {
   firstLoad: boolean;
