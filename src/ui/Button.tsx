@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Container } from './Container';
+import { percentOfWindowWidth } from './percentOfWindowWidth';
+import { pixelToPercentage } from './pixelToPercentage';
+import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+import { units } from './units';
+
+// Heights are design pixels of the reference screen, scaled to the window.
+const SIZES = {
+  regular: { designHeight: 56, paddingX: units(22) },
+  small: { designHeight: 48, paddingX: units(15) },
+} as const;
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+  children?: ReactNode;
+  loading?: boolean;
+  disabled?: boolean;
+  size?: keyof typeof SIZES;
+  // Applied to the content box after the size preset.
+  style?: StyleProp<ViewStyle>;
+};
+
+// Screens give the button its colour and shape; it only brings the size and the busy state.
+export const Button = ({
+  children,
+  loading = false,
+  disabled = false,
+  size = 'regular',
+  style,
+  ...props
+}: ButtonProps) => {
+  const { width } = useWindowDimensions();
+  const preset = SIZES[size];
+  const blocked = disabled || loading;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      {...props}
+      disabled={blocked}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+    >
+      <Container
+        alignItems="center"
+        justifyContent="center"
+        h={percentOfWindowWidth(pixelToPercentage(preset.designHeight), width)}
+        px={preset.paddingX}
+        style={style}
+      >
+        {loading ? <ActivityIndicator size={20} testID="button-spinner" /> : children}
+      </Container>
+    </TouchableOpacity>
+  );
+};
