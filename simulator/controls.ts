@@ -1,0 +1,121 @@
+import { Router } from 'express';
+
+import type { AppConfig, SocketMessage } from '../src/api/wireTypes';
+import type { FaultReply } from './faults';
+import type { FlagValue } from './flags';
+import type { HttpReply } from './state';
+import type { AppConfigPatch, Simulator } from './startSimulator';
+
+// The test controls over HTTP, for a browser test or a person steering a running simulator:
+// GET /__control/<reading>, and POST /__control/<action> with a JSON body.
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown, name: string): string => {
+  if (typeof value !== 'string') throw new Error(`${name} must be a string`);
+  return value;
+};
+
+const optionalText = (value: unknown, name: string): string | undefined =>
+  value === undefined || value === null ? undefined : text(value, name);
+
+const number = (value: unknown, name: string): number => {
+  if (typeof value !== 'number' || Number.isNaN(value)) throw new Error(`${name} must be a number`);
+  return value;
+};
+
+const httpReply = (value: unknown): HttpReply => {
+  const { status, body } = (value ?? {}) as Body;
+  return { status: number(status, 'reply.status'), body };
+};
+
+const faultReply = (value: unknown): FaultReply => (value === 'drop' ? 'drop' : httpReply(value));
+
+const actions = (sim: Simulator): Record<string, (body: Body) => unknown> => ({
+  clearRequests: () => sim.clearRequests(),
+  // { method?, path | pathPattern, count?, reply: { status, body? } | "drop" }
+  failNext: (b) =>
+    sim.failNext(
+      {
+        method: optionalText(b.method, 'method'),
+        path:
+          b.pathPattern === undefined ? text(b.path, 'path') : new RegExp(text(b.pathPattern, 'pathPattern')),
+      },
+      b.count === undefined ? 1 : number(b.count, 'count'),
+      faultReply(b.reply),
+    ),
+  reset: () => sim.reset(),
+  signIn: (b) => sim.signIn(text(b.address, 'address')),
+  accessTokenLifetime: (b) => sim.setAccessTokenLifetime(number(b.seconds, 'seconds')),
+  // { reply: { status, body? } | null }
+  refreshReply: (b) =>
+    sim.setRefreshReply(b.reply === null || b.reply === undefined ? null : httpReply(b.reply)),
+  balance: (b) => sim.setBalance(text(b.address, 'address'), number(b.balance, 'balance')),
+  // { name, enabled?, value? }
+  flag: (b) =>
+    sim.setFlag(text(b.name, 'name'), {
+      ...(typeof b.enabled === 'boolean' ? { enabled: b.enabled } : {}),
+      ...('value' in b ? { value: b.value as FlagValue } : {}),
+    }),
+  holdFlags: (b) => sim.holdFlagRequests(b.hold !== false),
+  // { frame: message object or raw text, address? }
+  push: (b) => ({
+    reached: sim.pushFrame(b.frame as SocketMessage | string, optionalText(b.address, 'address')),
+  }),
+  dropSockets: () => sim.dropSockets(),
+  refuseSockets: (b) => sim.refuseNextSockets(number(b.count, 'count')),
+  appConfig: (b) => sim.setAppConfig(b.config as AppConfig),
+  patchAppConfig: (b) => sim.patchAppConfig(b.patch as AppConfigPatch),
+  malformedAppConfig: (b) => sim.setMalformedAppConfig(optionalText(b.body, 'body')),
+  cooldown: (b) => sim.setCooldown(optionalText(b.endTime, 'endTime') ?? null),
+  completeVoucher: (b) =>
+    sim.completeVoucherPurchase(text(b.id, 'id'), b.outcome === 'Error' ? 'Error' : 'Purchased'),
+  transferRewards: (b) => sim.transferRewards(text(b.roundId, 'roundId')),
+});
+
+const readings = (sim: Simulator): Record<string, () => unknown> => ({
+  requests: () => sim.requests,
+  sockets: () => sim.sockets,
+  identifies: () => sim.identifies,
+  analyticsHits: () => sim.analyticsHits,
+  logEntries: () => sim.logEntries,
+  trackingBatches: () => sim.trackingBatches,
+  flags: () => sim.state.flags,
+  appConfig: () => sim.state.appConfig,
+  state: () => ({
+    users: [...sim.state.users.values()],
+    rounds: [...sim.state.rounds.values()],
+    voucherCodes: [...sim.state.voucherCodes.values()],
+    otps: Object.fromEntries(sim.state.otps),
+    feedback: sim.state.feedback,
+    cooldownEndTime: sim.state.cooldownEndTime,
+  }),
+});
+
+export const controlRoutes = (sim: Simulator): Router => {
+  const router = Router();
+  const post = actions(sim);
+  const get = readings(sim);
+
+  router.get('/:name', (req, res) => {
+    const read = get[req.params.name];
+    if (read) res.json(read());
+    else res.status(404).json({ error: `No reading ${req.params.name}; try ${Object.keys(get).join(', ')}` });
+  });
+
+  router.post('/:name', (req, res) => {
+    const act = post[req.params.name];
+    if (!act) {
+      res.status(404).json({ error: `No action ${req.params.name}; try ${Object.keys(post).join(', ')}` });
+      return;
+    }
+    try {
+      const body = typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+      res.json(act(body) ?? { ok: true });
+    } catch (error) {
+      res.status(400).json({ error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+
+  return router;
+};

@@ -1,0 +1,33 @@
+import type { RequestHandler } from 'express';
+
+import type { HttpReply, SimulatorState } from './state';
+
+export type RequestMatch = { method?: string; path: string | RegExp };
+
+/** A reply to give instead of the real one, or 'drop' to cut the connection without a reply. */
+export type FaultReply = HttpReply | 'drop';
+
+export type FaultRule = { match: RequestMatch; remaining: number; reply: FaultReply };
+
+const matches = ({ method, path }: RequestMatch, reqMethod: string, reqPath: string) =>
+  (!method || method.toUpperCase() === reqMethod) &&
+  (typeof path === 'string' ? path === reqPath : path.test(reqPath));
+
+export const injectFaults =
+  (state: SimulatorState): RequestHandler =>
+  (req, res, next) => {
+    const rule = state.faults.find((r) => r.remaining > 0 && matches(r.match, req.method, req.path));
+    if (!rule) {
+      next();
+      return;
+    }
+    rule.remaining -= 1;
+    state.faults = state.faults.filter((r) => r.remaining > 0);
+    if (rule.reply === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    res.status(rule.reply.status);
+    if (rule.reply.body === undefined) res.end();
+    else res.json(rule.reply.body);
+  };

@@ -1,0 +1,14 @@
+import { startSimulator } from './startSimulator';
+
+// Runs the simulator on its own, for scripts and for a person to point the app at.
+const main = async () => {
+  const simulator = await startSimulator({ port: Number(process.env.PORT ?? 8787) });
+  console.log(`Greenlark simulator listening at ${simulator.url} (API ${simulator.apiBaseUrl})`);
+  const stop = () => {
+    void simulator.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+void main();

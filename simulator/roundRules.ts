@@ -1,0 +1,165 @@
+import { randomUUID } from 'node:crypto';
+
+import type { GolfRound, StreakDay } from '../src/api/wireTypes';
+import type { RoundRecord, SimulatorState } from './state';
+
+// How a round earns and moves between states. Earnings accrue while it is active; a round that has
+// been active for its longest duration ends by itself.
+
+const maxTokens = 50;
+const maxRoundDurationInS = 4 * 60 * 60;
+/** Lumo per active second before multipliers: the cap is reached after two hours unboosted. */
+const baseRate = maxTokens / (2 * 60 * 60);
+
+const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+const weekdayIndex = (date: Date) => (date.getUTCDay() + 6) % 7;
+
+const startOfWeek = (now: Date) => {
+  const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  start.setUTCDate(start.getUTCDate() - weekdayIndex(now));
+  return start.getTime();
+};
+
+const daysPlayedThisWeek = (state: SimulatorState, owner: string, now: Date): Set<number> => {
+  const weekStart = startOfWeek(now);
+  const days = new Set<number>();
+  for (const record of state.rounds.values()) {
+    const started = new Date(record.round.startTime);
+    if (record.owner === owner && started.getTime() >= weekStart && record.round.status !== 'Cancelled') {
+      days.add(weekdayIndex(started));
+    }
+  }
+  return days;
+};
+
+export const isRunning = (round: GolfRound): boolean =>
+  round.status === 'Active' || round.status === 'Paused';
+
+const activeSeconds = (round: GolfRound, now: number) =>
+  round.activeTimeInSeconds + (round.status === 'Active' ? (now - Date.parse(round.startTime)) / 1000 : 0);
+
+/** Brings the earnings up to now, and ends a round that has run its longest. */
+export const settleRound = (record: RoundRecord, now = Date.now()): void => {
+  const { round } = record;
+  if (round.status === 'Active') {
+    const until = Math.min(
+      now,
+      Date.parse(round.startTime) + (maxRoundDurationInS - round.activeTimeInSeconds) * 1000,
+    );
+    const seconds = Math.max(0, (until - record.settledAt) / 1000);
+    const unboosted = seconds * baseRate;
+    round.lumoTokensWithoutBoost = Math.min(maxTokens, (round.lumoTokensWithoutBoost ?? 0) + unboosted);
+    round.lumoTokens = Math.min(
+      maxTokens,
+      round.lumoTokens + unboosted * round.boostMultiplier * round.streakMultiplier,
+    );
+    if (activeSeconds(round, now) >= maxRoundDurationInS) {
+      round.activeTimeInSeconds = maxRoundDurationInS;
+      round.status = 'Completed';
+    }
+  }
+  record.settledAt = now;
+};
+
+/** The round as the backend reports it, earnings rounded to cents. */
+export const roundReply = (record: RoundRecord): GolfRound => {
+  settleRound(record);
+  const cents = (value: number) => Math.round(value * 100) / 100;
+  return {
+    ...record.round,
+    activeTimeInSeconds: cents(record.round.activeTimeInSeconds),
+    lumoTokens: cents(record.round.lumoTokens),
+    lumoTokensWithoutBoost: cents(record.round.lumoTokensWithoutBoost ?? 0),
+  };
+};
+
+export const createRound = (
+  state: SimulatorState,
+  owner: string,
+  courseId: string,
+  boostMultiplier: number,
+): RoundRecord => {
+  const now = new Date();
+  for (const record of state.rounds.values()) {
+    // A new start replaces a round the app lost track of.
+    if (record.owner === owner && isRunning(record.round)) {
+      settleRound(record);
+      record.round.status = 'Cancelled';
+    }
+  }
+  const played = daysPlayedThisWeek(state, owner, now);
+  played.add(weekdayIndex(now));
+  const streakInfo: StreakDay[] = weekdays.map((dayOfWeek, index) => ({
+    dayOfWeek,
+    didPlay: played.has(index),
+  }));
+  const record: RoundRecord = {
+    owner,
+    courseId,
+    settledAt: now.getTime(),
+    rewardsTransferred: false,
+    round: {
+      id: randomUUID(),
+      status: 'Active',
+      startTime: now.toISOString(),
+      activeTimeInSeconds: 0,
+      maxTokens,
+      maxRoundDurationInS,
+      receiptUrl: null,
+      boostMultiplier,
+      streakMultiplier: Math.round((1 + 0.1 * (played.size - 1)) * 100) / 100,
+      streakInfo,
+      lumoTokens: 0,
+      lumoTokensWithoutBoost: 0,
+    },
+  };
+  state.rounds.set(record.round.id, record);
+  return record;
+};
+
+export const pauseRound = (record: RoundRecord, now = Date.now()): void => {
+  settleRound(record, now);
+  const { round } = record;
+  if (round.status !== 'Active') return;
+  round.activeTimeInSeconds += (now - Date.parse(round.startTime)) / 1000;
+  round.status = 'Paused';
+};
+
+export const resumeRound = (record: RoundRecord, now = Date.now()): void => {
+  settleRound(record, now);
+  if (record.round.status !== 'Paused') return;
+  record.round.startTime = new Date(now).toISOString();
+  record.round.status = 'Active';
+};
+
+export const endRound = (state: SimulatorState, record: RoundRecord, now = Date.now()): void => {
+  pauseRound(record, now);
+  if (record.round.status === 'Paused') record.round.status = 'Completed';
+  if (record.round.status !== 'Completed') return;
+  const user = state.users.get(record.owner);
+  if (!user) return;
+  const finished = [...state.rounds.values()].filter(
+    (r) => r.owner === record.owner && r.round.status === 'Completed',
+  );
+  user.profile.roundPlayed = finished.length;
+  user.profile.coursesPlayed = new Set(finished.map((r) => r.courseId)).size;
+  user.profile.streak = streakOf(
+    finished.map((r) => Date.parse(r.round.startTime)),
+    now,
+  );
+};
+
+const dayNumber = (time: number) => Math.floor(time / 86_400_000);
+
+/** Consecutive days with a finished round, ending today or yesterday. */
+const streakOf = (startTimes: number[], now: number): number => {
+  const days = new Set(startTimes.map(dayNumber));
+  let day = days.has(dayNumber(now)) ? dayNumber(now) : dayNumber(now) - 1;
+  let streak = 0;
+  while (days.has(day)) {
+    streak += 1;
+    day -= 1;
+  }
+  return streak;
+};

@@ -1,0 +1,112 @@
+import { Router, type Response } from 'express';
+
+import { currentUser } from '../auth';
+import { signedContainerUrl } from '../blobs';
+import { publicOrigin } from '../publicOrigin';
+import { queryParam } from '../queryParam';
+import { createRound, endRound, isRunning, pauseRound, resumeRound, roundReply } from '../roundRules';
+import { sendProblem } from '../sendProblem';
+import { type RoundRecord, type SimulatorState, userKey } from '../state';
+
+const validation = (res: Response, message: string) =>
+  sendProblem(res, 400, 'One or more validation errors occurred.', { 'Validation Exception': [message] });
+
+export const roundRoutes = (state: SimulatorState): Router => {
+  const router = Router();
+
+  const ownRound = (res: Response, id: string | undefined): RoundRecord | undefined => {
+    const record = id ? state.rounds.get(id) : undefined;
+    if (!record || record.owner !== userKey(currentUser(res).profile.identifier)) {
+      sendProblem(res, 404, 'Round not found');
+      return undefined;
+    }
+    return record;
+  };
+
+  router.post('/api/rounds/startRound', (req, res) => {
+    const courseId = queryParam(req, 'Id');
+    if (!courseId) {
+      validation(res, 'Id is required');
+      return;
+    }
+    const club = state.clubs.find(({ club }) => club.courses?.some((course) => course.id === courseId));
+    if (!club || !state.courses.has(courseId)) {
+      sendProblem(res, 404, 'Course not found');
+      return;
+    }
+    if (state.cooldownEndTime && Date.parse(state.cooldownEndTime) > Date.now()) {
+      validation(res, 'Still in cooldown');
+      return;
+    }
+    const multiplier = club.club.event?.earningMultiplier?.multiplier || 1;
+    const owner = userKey(currentUser(res).profile.identifier);
+    res.json(roundReply(createRound(state, owner, courseId, multiplier)));
+  });
+
+  router.post('/api/rounds', (req, res) => {
+    const { roundId, serializedDeviceInfo } = ((typeof req.body === 'object' && req.body) || {}) as Record<
+      string,
+      unknown
+    >;
+    if (typeof roundId !== 'string' || typeof serializedDeviceInfo !== 'string') {
+      validation(res, 'roundId and serializedDeviceInfo are required');
+      return;
+    }
+    const record = ownRound(res, roundId);
+    if (!record) return;
+    record.deviceInfo = serializedDeviceInfo;
+    res.json({});
+  });
+
+  router.get('/api/rounds/getReceiptUploadUrl', (req, res) => {
+    res.json({ uploadUrl: signedContainerUrl(state, publicOrigin(req, state.origin), 'receipts') });
+  });
+
+  router.put('/api/rounds/setReceiptUrl/:id', (req, res) => {
+    const record = ownRound(res, req.params.id);
+    if (!record) return;
+    const { receiptUrl } = ((typeof req.body === 'object' && req.body) || {}) as Record<string, unknown>;
+    if (typeof receiptUrl !== 'string' || receiptUrl === '') {
+      validation(res, 'receiptUrl is required');
+      return;
+    }
+    record.round.receiptUrl = receiptUrl;
+    res.json(roundReply(record));
+  });
+
+  router.get('/api/rounds/pause/:id', (req, res) => {
+    const record = ownRound(res, req.params.id);
+    if (!record) return;
+    pauseRound(record);
+    if (!isRunning(record.round)) {
+      validation(res, 'Round has ended');
+      return;
+    }
+    res.json(roundReply(record));
+  });
+
+  router.get('/api/rounds/resume/:id', (req, res) => {
+    const record = ownRound(res, req.params.id);
+    if (!record) return;
+    resumeRound(record);
+    if (!isRunning(record.round)) {
+      validation(res, 'Round has ended');
+      return;
+    }
+    res.json(roundReply(record));
+  });
+
+  router.post('/api/rounds/end/:roundId', (req, res) => {
+    const record = ownRound(res, req.params.roundId);
+    if (!record) return;
+    endRound(state, record);
+    res.json(roundReply(record));
+  });
+
+  router.get('/api/rounds/:id', (req, res) => {
+    const record = ownRound(res, req.params.id);
+    if (record) res.json(roundReply(record));
+  });
+
+  return router;
+};

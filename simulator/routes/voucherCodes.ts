@@ -1,0 +1,67 @@
+import { Router } from 'express';
+
+import type { PurchaseVoucherRequest } from '../../src/api/wireTypes';
+import { currentUser } from '../auth';
+import { paginate } from '../paginate';
+import { createPurchase } from '../purchases';
+import { queryParam } from '../queryParam';
+import { sendProblem } from '../sendProblem';
+import { applyFilters, applySort } from '../sieve';
+import { type SimulatorState, userKey } from '../state';
+
+const purchaseFields: (keyof PurchaseVoucherRequest)[] = [
+  'signedTransaction',
+  'gasFee',
+  'backupGasFee',
+  'backupSignedTransaction',
+];
+
+const isPurchaseRequest = (body: unknown): body is PurchaseVoucherRequest =>
+  typeof body === 'object' &&
+  body !== null &&
+  purchaseFields.every((field) => typeof (body as Record<string, unknown>)[field] === 'string');
+
+export const voucherCodeRoutes = (state: SimulatorState): Router => {
+  const router = Router();
+
+  router.get('/api/voucherCodes/myVouchers', (req, res) => {
+    const owner = userKey(currentUser(res).profile.identifier);
+    const mine = [...state.voucherCodes.values()].filter((r) => r.owner === owner).map((r) => r.voucherCode);
+    const sorted = applySort(applyFilters(mine, queryParam(req, 'Filters')), queryParam(req, 'SortOrder'));
+    res.json(paginate(req, res, sorted));
+  });
+
+  router.put('/api/voucherCodes/redeemVoucher/:id', (req, res) => {
+    const record = state.voucherCodes.get(req.params.id);
+    if (!record || record.owner !== userKey(currentUser(res).profile.identifier)) {
+      sendProblem(res, 404, 'Voucher not found');
+      return;
+    }
+    const { selectedOptionId } = ((typeof req.body === 'object' && req.body) || {}) as Record<
+      string,
+      unknown
+    >;
+    const option = record.voucherCode.voucher.voucherOptions.find((o) => o.id === selectedOptionId);
+    record.voucherCode.state = 'Redeemed';
+    if (option) record.voucherCode.selection = option.option;
+    res.json(record.voucherCode);
+  });
+
+  router.post('/api/voucherCodes/purchaseVoucher/:voucherId', (req, res) => {
+    const offer = state.offers.find((o) => o.id === req.params.voucherId);
+    if (!offer) {
+      sendProblem(res, 404, 'Voucher not found');
+      return;
+    }
+    if (!isPurchaseRequest(req.body)) {
+      sendProblem(res, 400, 'One or more validation errors occurred.', {
+        'Validation Exception': [`Required: ${purchaseFields.join(', ')}`],
+      });
+      return;
+    }
+    const owner = userKey(currentUser(res).profile.identifier);
+    res.json(createPurchase(state, owner, offer, req.body).voucherCode);
+  });
+
+  return router;
+};

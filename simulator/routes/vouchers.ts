@@ -1,0 +1,43 @@
+import { Router } from 'express';
+
+import { currentUser } from '../auth';
+import { paginate } from '../paginate';
+import { queryParam } from '../queryParam';
+import { sendProblem } from '../sendProblem';
+import { applyFilters, applySort } from '../sieve';
+import { type SimulatorState, userKey } from '../state';
+
+export const voucherRoutes = (state: SimulatorState): Router => {
+  const router = Router();
+
+  router.get('/api/vouchers/vouchersAvailable', (req, res) => {
+    const offers = applySort(
+      applyFilters(state.offers, queryParam(req, 'Filters')),
+      queryParam(req, 'SortOrder'),
+    );
+    res.json(paginate(req, res, offers));
+  });
+
+  // The QR code of an in-store voucher holds the offer's id.
+  router.get('/api/vouchers/instore/:id', (req, res) => {
+    const offer = state.offers.find((o) => o.id === req.params.id && o.voucherType === 'InStore');
+    if (offer) res.json(offer);
+    else sendProblem(res, 404, 'Voucher not found');
+  });
+
+  router.get('/api/vouchers/redeemMyVoucher', (req, res) => {
+    const owner = userKey(currentUser(res).profile.identifier);
+    const code = queryParam(req, 'myVoucherCode');
+    const record = [...state.voucherCodes.values()].find(
+      (r) => r.owner === owner && r.voucherCode.code === code,
+    );
+    if (!record) {
+      sendProblem(res, 404, 'Voucher not found');
+      return;
+    }
+    record.voucherCode.state = 'Redeemed';
+    res.json(record.voucherCode);
+  });
+
+  return router;
+};

@@ -1,0 +1,285 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import express, { type ErrorRequestHandler } from 'express';
+import { getAddress } from 'ethers';
+
+import type {
+  AppConfig,
+  SocketMessage,
+  TokenPair,
+  TrackingConfig,
+  VoucherCode,
+  Web3Config,
+} from '../src/api/wireTypes';
+import { analyticsRoutes } from './analytics';
+import { issueTokenPair, requireAuth } from './auth';
+import { blobRoutes } from './blobs';
+import { controlRoutes } from './controls';
+import { cors } from './cors';
+import { type FaultReply, injectFaults, type RequestMatch } from './faults';
+import { type FlagState, flagRoutes, type IdentifyCall } from './flags';
+import { createLiveUpdates, type SocketInfo } from './liveUpdates';
+import { parseBody } from './parseBody';
+import { placeholderImageRoutes } from './placeholderImages';
+import { settlePurchase } from './purchases';
+import { type RecordedRequest, recordRequests } from './requestLog';
+import { remoteLogRoutes } from './remoteLogs';
+import { settleRound } from './roundRules';
+import { appConfigRoutes } from './routes/appConfigs';
+import { clubRoutes } from './routes/clubs';
+import { courseRoutes } from './routes/courses';
+import { eventRoutes } from './routes/events';
+import { eventThemeRoutes } from './routes/eventThemes';
+import { otpRoutes } from './routes/otps';
+import { roundRoutes } from './routes/rounds';
+import { signInRoutes } from './routes/signIn';
+import { userRoutes } from './routes/users';
+import { voucherCodeRoutes } from './routes/voucherCodes';
+import { voucherRoutes } from './routes/vouchers';
+import { sendProblem } from './sendProblem';
+import { signUp } from './signUp';
+import { createState, type HttpReply, type SimulatorState, userKey } from './state';
+import { staticSiteRoutes } from './staticSite';
+import { trackingRoutes } from './tracking';
+
+export type SimulatorOptions = {
+  /** 0, the default, takes a free port. */
+  port?: number;
+  /** A web build to serve at "/", as a single-page app. */
+  webDir?: string;
+};
+
+export type AppConfigPatch = Partial<Omit<AppConfig, 'web3' | 'tracking'>> & {
+  web3?: Partial<Web3Config>;
+  tracking?: Partial<TrackingConfig>;
+};
+
+export type Simulator = {
+  /** http://127.0.0.1:PORT */
+  url: string;
+  /** The REST API's base URL: url + "/lumr". */
+  apiBaseUrl: string;
+  flagsmithApiUrl: string;
+  matomoUrl: string;
+  datadogLogsUrl: string;
+  /** The default tracking server URL of the app config. */
+  trackingUrl: string;
+  /** The live state; `reset` refills it in place. */
+  state: SimulatorState;
+  readonly requests: RecordedRequest[];
+  clearRequests(): void;
+  /** The next `count` requests that match get `reply` instead of their answer. */
+  failNext(match: RequestMatch, count: number, reply: FaultReply): void;
+  /** Fresh state: seeds only, new signing keys, no sockets, no recordings. */
+  reset(): void;
+  /** Signs a wallet in without the nonce round trip, creating its user when new. */
+  signIn(address: string): TokenPair;
+  setAccessTokenLifetime(seconds: number): void;
+  /** Makes the refresh operation answer this (e.g. 404) until set back to null. */
+  setRefreshReply(reply: HttpReply | null): void;
+  setBalance(address: string, balance: number): void;
+  setFlag(name: string, flag: Partial<FlagState>): void;
+  /** While held, the flag service answers nothing; lifting the hold answers the held requests. */
+  holdFlagRequests(hold: boolean): void;
+  readonly identifies: IdentifyCall[];
+  /** Sends a frame to one user's sockets or to all; gives the number of sockets reached. */
+  pushFrame(frame: SocketMessage | string, address?: string): number;
+  dropSockets(): void;
+  refuseNextSockets(count: number): void;
+  readonly sockets: SocketInfo[];
+  setAppConfig(config: AppConfig): void;
+  patchAppConfig(patch: AppConfigPatch): void;
+  /** Serves this text (broken JSON by default) as the app config until another config is set. */
+  setMalformedAppConfig(body?: string): void;
+  /** Round starts before this ISO time are refused as "Still in cooldown"; null lifts it. */
+  setCooldown(endTime: string | null): void;
+  /** Settles a pending purchase and sends "VoucherTransferred" to its buyer. */
+  completeVoucherPurchase(voucherCodeId: string, outcome?: 'Purchased' | 'Error'): VoucherCode;
+  /** Pays a finished round's Lumo into the balance and sends "RewardsTransferred". */
+  transferRewards(roundId: string): void;
+  readonly analyticsHits: Record<string, string>[];
+  readonly logEntries: unknown[];
+  readonly trackingBatches: unknown[];
+  stop(): Promise<void>;
+};
+
+const handleErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = (error as { status?: unknown }).status;
+  const isClientError = typeof status === 'number' && status >= 400 && status < 500;
+  const isUpload = (error as { name?: unknown }).name === 'MulterError';
+  sendProblem(
+    res,
+    isClientError ? status : isUpload ? 400 : 500,
+    error instanceof Error ? error.message : 'Error',
+  );
+};
+
+export const startSimulator = async (options: SimulatorOptions = {}): Promise<Simulator> => {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  const server = createServer(app);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    // Loopback only: this is test equipment with no authentication of its controls.
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const state = createState(url);
+  const live = createLiveUpdates(server, state);
+
+  const releaseHeldFlagRequests = () => {
+    const held = state.heldFlagRequests;
+    state.heldFlagRequests = [];
+    held.forEach((answer) => answer());
+  };
+
+  const sim: Simulator = {
+    url,
+    apiBaseUrl: `${url}/lumr`,
+    flagsmithApiUrl: `${url}/flagsmith/api/v1/`,
+    matomoUrl: `${url}/matomo.php`,
+    datadogLogsUrl: `${url}/datadog/api/v2/logs`,
+    trackingUrl: `${url}/tracking`,
+    state,
+    get requests() {
+      return state.requests;
+    },
+    clearRequests() {
+      state.requests = [];
+    },
+    failNext(match, count, reply) {
+      state.faults.push({ match, remaining: count, reply });
+    },
+    reset() {
+      state.holdFlagRequests = false;
+      releaseHeldFlagRequests();
+      live.dropAll();
+      Object.assign(state, createState(url));
+    },
+    signIn(address) {
+      const user = signUp(state, getAddress(address));
+      return issueTokenPair(state, user.profile.identifier);
+    },
+    setAccessTokenLifetime(seconds) {
+      state.accessTokenLifetimeSeconds = seconds;
+    },
+    setRefreshReply(reply) {
+      state.refreshReply = reply;
+    },
+    setBalance(address, balance) {
+      const user = state.users.get(userKey(address));
+      if (!user) throw new Error(`No user with the address ${address}`);
+      user.balance = balance;
+    },
+    setFlag(name, flag) {
+      state.flags[name] = { enabled: true, value: null, ...state.flags[name], ...flag };
+    },
+    holdFlagRequests(hold) {
+      state.holdFlagRequests = hold;
+      if (!hold) releaseHeldFlagRequests();
+    },
+    get identifies() {
+      return state.identifies;
+    },
+    pushFrame(frame, address) {
+      return live.push(frame, address);
+    },
+    dropSockets() {
+      live.dropAll();
+    },
+    refuseNextSockets(count) {
+      state.refuseSockets = count;
+    },
+    get sockets() {
+      return live.connections;
+    },
+    setAppConfig(config) {
+      state.appConfig = config;
+      state.appConfigBody = null;
+    },
+    patchAppConfig(patch) {
+      const current = state.appConfig;
+      state.appConfig = {
+        ...current,
+        ...patch,
+        web3: { ...current.web3, ...patch.web3 },
+        tracking: { ...current.tracking, ...patch.tracking },
+      };
+      state.appConfigBody = null;
+    },
+    setMalformedAppConfig(body = '{"web3": {"providerUrl": ') {
+      state.appConfigBody = body;
+    },
+    setCooldown(endTime) {
+      state.cooldownEndTime = endTime;
+    },
+    completeVoucherPurchase(voucherCodeId, outcome = 'Purchased') {
+      const record = settlePurchase(state, voucherCodeId, outcome);
+      live.push({ MessageType: 'VoucherTransferred', VoucherCodeId: voucherCodeId }, record.owner);
+      return record.voucherCode;
+    },
+    transferRewards(roundId) {
+      const record = state.rounds.get(roundId);
+      if (!record) throw new Error(`No round ${roundId}`);
+      settleRound(record);
+      if (record.round.status !== 'Completed') throw new Error(`Round ${roundId} is ${record.round.status}`);
+      if (record.rewardsTransferred)
+        throw new Error(`The rewards of round ${roundId} were transferred already`);
+      const user = state.users.get(record.owner);
+      if (user) user.balance = Math.round((user.balance + record.round.lumoTokens) * 100) / 100;
+      record.rewardsTransferred = true;
+      live.push({ MessageType: 'RewardsTransferred', RoundId: roundId }, record.owner);
+    },
+    get analyticsHits() {
+      return state.analyticsHits;
+    },
+    get logEntries() {
+      return state.logEntries;
+    },
+    get trackingBatches() {
+      return state.trackingBatches;
+    },
+    async stop() {
+      // Held flag requests die with their connections.
+      state.heldFlagRequests = [];
+      await live.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+
+  app.use(parseBody);
+  app.use(recordRequests(state));
+  app.use(cors);
+  app.use('/__control', controlRoutes(sim));
+  app.use(injectFaults(state));
+  app.use(
+    '/lumr',
+    signInRoutes(state),
+    requireAuth(state),
+    appConfigRoutes(state),
+    clubRoutes(state),
+    courseRoutes(state),
+    eventRoutes(state),
+    eventThemeRoutes(state),
+    otpRoutes(state),
+    roundRoutes(state),
+    userRoutes(state),
+    voucherCodeRoutes(state),
+    voucherRoutes(state),
+  );
+  app.use('/flagsmith/api/v1', flagRoutes(state));
+  app.use(analyticsRoutes(state), remoteLogRoutes(state), trackingRoutes(state), blobRoutes(state));
+  app.use(placeholderImageRoutes());
+  if (options.webDir) app.use(staticSiteRoutes(options.webDir));
+  app.use((_req, res) => sendProblem(res, 404, 'Not found'));
+  app.use(handleErrors);
+
+  return sim;
+};

@@ -1,0 +1,123 @@
+import { randomBytes } from 'node:crypto';
+
+import type {
+  AppConfig,
+  Club,
+  Course,
+  EventTheme,
+  GeoPoint,
+  GlobalEvent,
+  GolfRound,
+  PurchaseVoucherRequest,
+  UserProfile,
+  VoucherCode,
+  VoucherOffer,
+} from '../src/api/wireTypes';
+import { createCatalogue } from './catalogue';
+import type { FaultRule } from './faults';
+import type { FlagState, FlagValue, IdentifyCall } from './flags';
+import type { RecordedRequest } from './requestLog';
+
+export type UserRecord = { profile: UserProfile; balance: number };
+
+export type RoundRecord = {
+  round: GolfRound;
+  owner: string;
+  courseId: string;
+  /** When the earnings were last brought up to date, in ms. */
+  settledAt: number;
+  deviceInfo?: string;
+  rewardsTransferred: boolean;
+};
+
+export type VoucherCodeRecord = { voucherCode: VoucherCode; owner: string; purchase: PurchaseVoucherRequest };
+
+export type ClubRecord = { club: Club; location: GeoPoint };
+
+export type BlobRecord = { bytes: Buffer; contentType: string };
+
+export type OtpRecord = { email: string; code: string };
+
+export type HttpReply = { status: number; body?: unknown };
+
+export type SimulatorState = {
+  origin: string;
+  jwtSecret: string;
+  blobSecret: string;
+  accessTokenLifetimeSeconds: number;
+  /** When set, the refresh operation answers this instead of rotating the pair. */
+  refreshReply: HttpReply | null;
+  /** A start before this ISO time is refused as "Still in cooldown". */
+  cooldownEndTime: string | null;
+  /** Users by lower-case wallet address. */
+  users: Map<string, UserRecord>;
+  /** Outstanding sign-in nonce by lower-case address. */
+  nonces: Map<string, string>;
+  /** Owner (lower-case address) of each unspent refresh token. */
+  refreshTokens: Map<string, string>;
+  rounds: Map<string, RoundRecord>;
+  voucherCodes: Map<string, VoucherCodeRecord>;
+  /** The last code sent, by lower-case address. */
+  otps: Map<string, OtpRecord>;
+  feedback: { owner: string; request: unknown }[];
+  clubs: ClubRecord[];
+  courses: Map<string, Course>;
+  eventThemes: Map<string, EventTheme>;
+  globalEvent: GlobalEvent | null;
+  offers: VoucherOffer[];
+  appConfig: AppConfig;
+  /** Sent instead of the app config when set, to serve a malformed reply. */
+  appConfigBody: string | null;
+  blobs: Map<string, BlobRecord>;
+  flags: Record<string, FlagState>;
+  traitsByIdentity: Map<string, Record<string, FlagValue>>;
+  identifies: IdentifyCall[];
+  holdFlagRequests: boolean;
+  heldFlagRequests: (() => void)[];
+  refuseSockets: number;
+  requests: RecordedRequest[];
+  faults: FaultRule[];
+  analyticsHits: Record<string, string>[];
+  logEntries: unknown[];
+  trackingBatches: unknown[];
+};
+
+export const userKey = (address: string): string => address.toLowerCase();
+
+export const createState = (origin: string): SimulatorState => {
+  const catalogue = createCatalogue(origin);
+  return {
+    origin,
+    jwtSecret: randomBytes(32).toString('hex'),
+    blobSecret: randomBytes(32).toString('hex'),
+    accessTokenLifetimeSeconds: 3600,
+    refreshReply: null,
+    cooldownEndTime: null,
+    users: new Map(),
+    nonces: new Map(),
+    refreshTokens: new Map(),
+    rounds: new Map(),
+    voucherCodes: new Map(),
+    otps: new Map(),
+    feedback: [],
+    ...catalogue,
+    appConfigBody: null,
+    blobs: new Map(),
+    flags: {
+      environment: { enabled: true, value: 'dev' },
+      pause: { enabled: true, value: null },
+      low_power_mode: { enabled: true, value: null },
+      receipt_upload: { enabled: true, value: null },
+    },
+    traitsByIdentity: new Map(),
+    identifies: [],
+    holdFlagRequests: false,
+    heldFlagRequests: [],
+    refuseSockets: 0,
+    requests: [],
+    faults: [],
+    analyticsHits: [],
+    logEntries: [],
+    trackingBatches: [],
+  };
+};
