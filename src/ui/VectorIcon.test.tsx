@@ -13,7 +13,7 @@ const drawn = () => {
   return {
     width: svg.props.width,
     height: svg.props.height,
-    shapes: nodes.filter((node) => node.type !== 'RNSVGGroup').length,
+    shapes: nodes.filter((node) => String(node.type) !== 'RNSVGGroup').length,
     strokes: nodes.map((node) => node.props.stroke?.payload),
     fills: nodes.map((node) => node.props.fill?.payload),
   };
