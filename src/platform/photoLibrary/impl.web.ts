@@ -1,9 +1,9 @@
-import type { PhotoLibrary } from './index';
+import type { PhotoLibrary, PhotoPermission } from './index';
 
 // Browsers have no photo library; nothing is ever claimed to be saved.
 export const photoLibrary = {
-  requestPermission: async () => 'unavailable',
-  saveImage: async () => {
+  requestPermission: async (): Promise<PhotoPermission> => 'unavailable',
+  saveImage: async (_uri) => {
     throw new Error('No photo library in the browser');
   },
 } satisfies PhotoLibrary;

@@ -1,13 +1,13 @@
 import { ddLogDebug } from '@/app/logging/ddLog';
 
-import type { ScreenCapture } from './index';
+import type { CaptureResult, ScreenCapture } from './index';
 
 // The browser build keeps no picture files and has no photo library to put one in, so it says so
 // rather than pretend a capture was made.
 export const screenCapture = {
-  captureToFile: async () => {
+  captureToFile: async (_target, _options): Promise<CaptureResult> => {
     ddLogDebug('screen capture (not available in the browser)', 'screenCapture.web');
     return { status: 'unavailable' };
   },
-  release: () => undefined,
+  release: (_uri) => undefined,
 } satisfies ScreenCapture;
