@@ -1,49 +1,91 @@
-import type { PushMessages } from './index';
+import type { PushMessage, PushMessages } from './index';
 
-export type { PushMessages } from './index';
+export type { PushMessage, PushMessages } from './index';
 
-export type PushMessagesCall =
-  | { method: 'login'; externalId: string }
-  | { method: 'logout' }
-  | { method: 'addTrigger'; key: string; value: string };
-
-// Method names in call order, and the same calls with their arguments.
 const calls: string[] = [];
-const records: PushMessagesCall[] = [];
-const listeners = new Set<(call: PushMessagesCall) => void>();
-let failNext: Error | undefined;
+const logins: string[] = [];
+// Hears login, trigger and logout calls as they are made, for tests that put several services'
+// calls in one order.
+const callListeners = new Set<(call: string, args: unknown[]) => void>();
+let failNextLogin: Error | undefined;
 
-// A failed call is recorded too: tests see what was attempted.
-const record = async (call: PushMessagesCall) => {
-  calls.push(call.method);
-  records.push(call);
-  for (const listener of listeners) listener(call);
-  const failure = failNext;
-  failNext = undefined;
-  if (failure) throw failure;
+const hear = (call: string, ...args: unknown[]) => callListeners.forEach((listener) => listener(call, args));
+const triggers: [key: string, value: string][] = [];
+const tapListeners = new Set<(message: PushMessage) => void>();
+const state = {
+  startedWith: [] as string[],
+  permissionRequests: [] as boolean[],
+  permissionAnswer: true,
+  permissionFailure: undefined as Error | undefined,
 };
 
 export const pushMessages = {
-  login: (externalId) => record({ method: 'login', externalId }),
-  logout: () => record({ method: 'logout' }),
-  addTrigger: (key, value) => record({ method: 'addTrigger', key, value }),
+  start: (appId) => {
+    calls.push('start');
+    state.startedWith.push(appId);
+  },
+  requestPermission: async (fallbackToSettings) => {
+    calls.push('requestPermission');
+    state.permissionRequests.push(fallbackToSettings);
+    if (state.permissionFailure) throw state.permissionFailure;
+    return state.permissionAnswer;
+  },
+  onNotificationTap: (listener) => {
+    tapListeners.add(listener);
+    return () => void tapListeners.delete(listener);
+  },
+  login: async (externalId) => {
+    calls.push('login');
+    logins.push(externalId);
+    hear('login', externalId);
+    const failure = failNextLogin;
+    failNextLogin = undefined;
+    if (failure) throw failure;
+  },
+  addTrigger: (key, value) => {
+    triggers.push([key, value]);
+    hear('addTrigger', key, value);
+  },
+  logout: async () => {
+    calls.push('logout');
+    hear('logout');
+  },
 } satisfies PushMessages;
 
 export const fakePushMessages = {
   calls,
-  records,
-  // Hears each call as it is made, for tests that put several services' calls in one order.
-  onCall(listener: (call: PushMessagesCall) => void) {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
+  triggers,
+  logins,
+  state,
+  onCall(listener: (call: string, args: unknown[]) => void) {
+    callListeners.add(listener);
+    return () => void callListeners.delete(listener);
   },
-  failNextCall(error: Error) {
-    failNext = error;
+  failNextLogin(error: Error) {
+    failNextLogin = error;
   },
-  clear() {
+  answerPermission(granted: boolean) {
+    state.permissionAnswer = granted;
+    state.permissionFailure = undefined;
+  },
+  failPermission(error: Error) {
+    state.permissionFailure = error;
+  },
+  tap(message: PushMessage) {
+    tapListeners.forEach((listener) => listener(message));
+  },
+  reset() {
     calls.length = 0;
-    records.length = 0;
-    listeners.clear();
-    failNext = undefined;
+    triggers.length = 0;
+    logins.length = 0;
+    tapListeners.clear();
+    callListeners.clear();
+    failNextLogin = undefined;
+    Object.assign(state, {
+      startedWith: [],
+      permissionRequests: [],
+      permissionAnswer: true,
+      permissionFailure: undefined,
+    });
   },
 };

@@ -2,10 +2,19 @@ import { ddLogDebug } from '@/app/logging/ddLog';
 
 import type { PushMessages } from './index';
 
-// Browsers get no push messages from this app: calls are recorded in the debug log only.
+const WHERE = 'pushMessages.web';
+
+// Browsers get no push messages from this app: calls are recorded in the debug log only, and
+// nothing claims a permission or a message that does not exist.
 export const pushMessages = {
-  login: async () => ddLogDebug('push login (not available in the browser)', 'pushMessages.web'),
-  logout: async () => ddLogDebug('push logout (not available in the browser)', 'pushMessages.web'),
-  addTrigger: async (key, value) =>
-    ddLogDebug('push trigger (not available in the browser)', 'pushMessages.web', { key, value }),
+  start: (appId) => ddLogDebug('push start (not available in the browser)', WHERE, { appId }),
+  requestPermission: async (fallbackToSettings) => {
+    ddLogDebug('push permission request (not available in the browser)', WHERE, { fallbackToSettings });
+    return false;
+  },
+  onNotificationTap: () => () => undefined,
+  login: async () => ddLogDebug('push login (not available in the browser)', WHERE),
+  addTrigger: (key, value) =>
+    ddLogDebug('in-app trigger (not available in the browser)', WHERE, { key, value }),
+  logout: async () => ddLogDebug('push logout (not available in the browser)', WHERE),
 } satisfies PushMessages;

@@ -1,53 +1,61 @@
-import type { SupportChat, SupportChatUser, TappedPushData } from './index';
+import type { PushMessage } from '@/platform/pushMessages';
 
-export type { SupportChat, SupportChatUser, TappedPushData } from './index';
+import type { SupportChat, SupportChatUser } from './index';
 
-export type SupportChatCall =
-  | { method: 'login'; user: SupportChatUser }
-  | { method: 'setBottomPadding'; padding: number }
-  | { method: 'present' }
-  | { method: 'handlePushMessage'; data: TappedPushData }
-  | { method: 'logout' };
+export type { SupportChat, SupportChatUser } from './index';
 
-// Method names in call order, and the same calls with their arguments.
-const calls: SupportChatCall['method'][] = [];
-const records: SupportChatCall[] = [];
-const listeners = new Set<(call: SupportChatCall) => void>();
+const calls: string[] = [];
+const pushMessages: PushMessage[] = [];
+const logins: SupportChatUser[] = [];
+const paddings: number[] = [];
+// Hears every call as it is made, for tests that put several services' calls in one order.
+const callListeners = new Set<(call: string, args: unknown[]) => void>();
 let failNext: Error | undefined;
 
 // A failed call is recorded too: tests see what was attempted.
-const record = async (call: SupportChatCall) => {
-  calls.push(call.method);
-  records.push(call);
-  for (const listener of listeners) listener(call);
+const record = (call: string, ...args: unknown[]) => {
+  calls.push(call);
+  callListeners.forEach((listener) => listener(call, args));
   const failure = failNext;
   failNext = undefined;
   if (failure) throw failure;
 };
 
 export const supportChat = {
-  login: (user) => record({ method: 'login', user }),
-  setBottomPadding: (padding) => record({ method: 'setBottomPadding', padding }),
-  present: () => record({ method: 'present' }),
-  handlePushMessage: (data) => record({ method: 'handlePushMessage', data }),
-  logout: () => record({ method: 'logout' }),
+  login: async (user) => {
+    logins.push(user);
+    record('login', user);
+  },
+  setBottomPadding: async (padding) => {
+    paddings.push(padding);
+    record('setBottomPadding', padding);
+  },
+  present: async () => record('present'),
+  handlePushMessage: async (message) => {
+    pushMessages.push(message);
+    record('handlePushMessage', message);
+  },
+  logout: async () => record('logout'),
 } satisfies SupportChat;
 
 export const fakeSupportChat = {
   calls,
-  records,
-  // Hears each call as it is made, for tests that put several services' calls in one order.
-  onCall(listener: (call: SupportChatCall) => void) {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
+  pushMessages,
+  logins,
+  paddings,
+  onCall(listener: (call: string, args: unknown[]) => void) {
+    callListeners.add(listener);
+    return () => void callListeners.delete(listener);
   },
   failNextCall(error: Error) {
     failNext = error;
   },
-  clear() {
+  reset() {
     calls.length = 0;
-    records.length = 0;
-    listeners.clear();
+    pushMessages.length = 0;
+    logins.length = 0;
+    paddings.length = 0;
+    callListeners.clear();
     failNext = undefined;
   },
 };

@@ -1,4 +1,5 @@
-// The support messenger (Intercom on the phone).
+import type { PushMessage } from '@/platform/pushMessages';
+
 export type SupportChatUser = {
   userId: string;
   name?: string;
@@ -6,16 +7,14 @@ export type SupportChatUser = {
   customAttributes: Record<string, string>;
 };
 
-// The data of a tapped push notification, as the push service hands it over.
-export type TappedPushData = Record<string, unknown>;
-
+// The support messenger (Intercom on the phone).
 export interface SupportChat {
   login(user: SupportChatUser): Promise<void>;
   // Keeps the messenger's launcher and in-app messages clear of the tab bar.
   setBottomPadding(padding: number): Promise<void>;
   present(): Promise<void>;
-  // Opens the conversation a tapped notification belongs to, when the messenger sent it.
-  handlePushMessage(data: TappedPushData): Promise<void>;
+  // A tapped push message; the messenger acts only on messages of its own.
+  handlePushMessage(message: PushMessage): Promise<void>;
   logout(): Promise<void>;
 }
 
