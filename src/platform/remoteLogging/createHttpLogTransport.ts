@@ -1,4 +1,4 @@
-import type { LogEntry, RemoteLoggingConfig } from './index';
+import type { LogEntry, RemoteLoggingConfig, RemoteLoggingUser } from './index';
 
 type Sender = (url: string, body: string) => Promise<unknown>;
 
@@ -8,6 +8,7 @@ const BATCH_DELAY_MS = 1000;
 // logs intake. Sending never throws into the caller: a lost log line must not break the app.
 export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
   let config: RemoteLoggingConfig | undefined;
+  let user: RemoteLoggingUser | undefined;
   let queue: LogEntry[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -22,6 +23,7 @@ export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
       service: config?.serviceName,
       ddsource: 'browser',
       ddtags: `env:${config?.environment}`,
+      usr: user,
     }));
     queue = [];
     const url = `${logsUrl()}?dd-api-key=${encodeURIComponent(config.clientToken)}`;
@@ -36,6 +38,9 @@ export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
     send(entry: LogEntry) {
       queue.push(entry);
       schedule();
+    },
+    setUser(next: RemoteLoggingUser) {
+      user = next;
     },
     start(next: RemoteLoggingConfig) {
       config = next;

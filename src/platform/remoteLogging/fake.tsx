@@ -1,11 +1,26 @@
 import { useEffect } from 'react';
 
-import type { LogEntry, RemoteLogging, RemoteLoggingConfig, RemoteLoggingProviderProps } from './index';
+import type {
+  LogEntry,
+  RemoteLogging,
+  RemoteLoggingConfig,
+  RemoteLoggingProviderProps,
+  RemoteLoggingUser,
+} from './index';
 
-export type { LogEntry, LogLevel, RemoteLogging, RemoteLoggingConfig, TrackingConsent } from './index';
+export type {
+  LogEntry,
+  LogLevel,
+  RemoteLogging,
+  RemoteLoggingConfig,
+  RemoteLoggingUser,
+  TrackingConsent,
+} from './index';
 
 const entries: LogEntry[] = [];
 const configs: RemoteLoggingConfig[] = [];
+const users: RemoteLoggingUser[] = [];
+const userListeners = new Set<(user: RemoteLoggingUser) => void>();
 let readyOnMount = true;
 
 const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderProps) => {
@@ -18,18 +33,30 @@ const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderP
 
 export const remoteLogging = {
   send: (entry) => void entries.push(entry),
+  setUser: async (user) => {
+    users.push(user);
+    userListeners.forEach((listener) => listener(user));
+  },
   Provider,
 } satisfies RemoteLogging;
 
 export const fakeRemoteLogging = {
   entries,
   configs,
+  users,
+  // Hears each user as it is set, for tests that put several services' calls in one order.
+  onSetUser(listener: (user: RemoteLoggingUser) => void) {
+    userListeners.add(listener);
+    return () => void userListeners.delete(listener);
+  },
   setReadyOnMount(ready: boolean) {
     readyOnMount = ready;
   },
   clear() {
     entries.length = 0;
     configs.length = 0;
+    users.length = 0;
+    userListeners.clear();
     readyOnMount = true;
   },
 };

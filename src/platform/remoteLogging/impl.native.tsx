@@ -2,6 +2,7 @@ import {
   DatadogProvider,
   DatadogProviderConfiguration,
   DdLogs,
+  DdSdkReactNative,
   RumConfiguration,
   TrackingConsent as SdkTrackingConsent,
 } from '@datadog/mobile-react-native';
@@ -61,5 +62,7 @@ export const remoteLogging = {
     const send = entry.level === 'debug' ? DdLogs.debug : entry.level === 'info' ? DdLogs.info : DdLogs.error;
     void send(entry.message, context(entry));
   },
+  setUser: ({ id, username, email, wallet }) =>
+    DdSdkReactNative.setUserInfo({ id, name: username, email, extraInfo: { wallet } }),
   Provider,
 } satisfies RemoteLogging;

@@ -20,5 +20,6 @@ const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderP
 
 export const remoteLogging = {
   send: (entry) => transport.send(entry),
+  setUser: async (user) => transport.setUser(user),
   Provider,
 } satisfies RemoteLogging;

@@ -30,10 +30,14 @@ export type RemoteLoggingProviderProps = {
   children: ReactNode;
 };
 
+// Who later entries and sessions belong to; `wallet` is the user's wallet address.
+export type RemoteLoggingUser = { id: string; username?: string; email?: string; wallet?: string };
+
 // Remote logs and real-user monitoring (Datadog on the phone). Entries sent before the service is
 // ready are buffered by the service.
 export interface RemoteLogging {
   send(entry: LogEntry): void;
+  setUser(user: RemoteLoggingUser): Promise<void>;
   Provider: ComponentType<RemoteLoggingProviderProps>;
 }
 
