@@ -1,0 +1,26 @@
+// Every testID the app draws, in one table shared by component tests and browser tests.
+export const testIDs = {
+  alert: {
+    dialog: 'alert.dialog',
+    title: 'alert.title',
+    message: 'alert.message',
+    button: (text: string) => `alert.button.${text}`,
+  },
+  modal: {
+    backdrop: 'modal.backdrop',
+    content: 'modal.content',
+  },
+  roundsHeader: {
+    logo: 'roundsHeader.logo',
+    qrButton: 'roundsHeader.qrButton',
+    backButton: 'roundsHeader.backButton',
+    balancePill: 'roundsHeader.balancePill',
+    balance: 'roundsHeader.balance',
+  },
+  headerBack: 'header.back',
+  tabs: {
+    round: 'tabs.round',
+    market: 'tabs.market',
+    profile: 'tabs.profile',
+  },
+} as const;

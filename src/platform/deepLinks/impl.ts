@@ -1,0 +1,6 @@
+import type { DeepLinks } from './index';
+
+// A Node process is opened by no link.
+export const deepLinks = {
+  subscribe: () => () => undefined,
+} satisfies DeepLinks;

@@ -1,0 +1,49 @@
+import type { FeatureFlags, FeatureFlagsOptions, FlagState, FlagValue } from './index';
+
+export type { FeatureFlags, FeatureFlagsOptions, FlagsChange, FlagState, FlagValue } from './index';
+
+const state = {
+  options: undefined as FeatureFlagsOptions | undefined,
+  flags: {} as Record<string, FlagState>,
+  identities: [] as string[],
+  traits: [] as Record<string, FlagValue>[],
+  settleInit: undefined as { resolve(): void; reject(error: Error): void } | undefined,
+};
+
+export const featureFlags = {
+  // Settles when a test answers or fails, as the service would.
+  init: (options) => {
+    state.options = options;
+    state.flags = { ...options.defaults };
+    return new Promise<void>((resolve, reject) => {
+      state.settleInit = { resolve, reject };
+    });
+  },
+  getValue: (name) => state.flags[name]?.value ?? null,
+  hasFeature: (name) => state.flags[name]?.enabled ?? false,
+  identify: async (identity) => void state.identities.push(identity),
+  setTraits: async (traits) => void state.traits.push(traits),
+} satisfies FeatureFlags;
+
+export const fakeFeatureFlags = {
+  state,
+  // An answer from the service's server: the flags it holds, laid over the defaults.
+  answer(flags: Record<string, FlagState>) {
+    state.flags = { ...state.options?.defaults, ...flags };
+    state.options?.onChange({ fromServer: true });
+    state.settleInit?.resolve();
+  },
+  // The service cannot be reached.
+  fail(error: Error) {
+    state.settleInit?.reject(error);
+  },
+  reset() {
+    Object.assign(state, {
+      options: undefined,
+      flags: {},
+      identities: [],
+      traits: [],
+      settleInit: undefined,
+    });
+  },
+};

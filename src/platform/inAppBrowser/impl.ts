@@ -1,0 +1,1 @@
+export { inAppBrowser } from './impl.web';

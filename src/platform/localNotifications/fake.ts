@@ -1,0 +1,16 @@
+import type { ForegroundPresentation, LocalNotifications } from './index';
+
+export type { ForegroundPresentation, LocalNotifications } from './index';
+
+const state = { foregroundPresentation: undefined as ForegroundPresentation | undefined };
+
+export const localNotifications = {
+  setForegroundPresentation: (presentation) => void (state.foregroundPresentation = presentation),
+} satisfies LocalNotifications;
+
+export const fakeLocalNotifications = {
+  state,
+  reset() {
+    state.foregroundPresentation = undefined;
+  },
+};

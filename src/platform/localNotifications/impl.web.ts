@@ -1,0 +1,13 @@
+import { ddLogDebug } from '@/app/logging/ddLog';
+
+import type { LocalNotifications } from './index';
+
+// The browser build shows no system notifications: calls are recorded in the debug log only.
+export const localNotifications = {
+  setForegroundPresentation: (presentation) =>
+    ddLogDebug(
+      'foreground presentation (not available in the browser)',
+      'localNotifications.web',
+      presentation,
+    ),
+} satisfies LocalNotifications;

@@ -1,0 +1,9 @@
+// How a notification that arrives while the app is in front is presented.
+export type ForegroundPresentation = { showAlert: boolean; playSound: boolean; setBadge: boolean };
+
+// The phone's notifications, shown by the system.
+export interface LocalNotifications {
+  setForegroundPresentation(presentation: ForegroundPresentation): void;
+}
+
+export { localNotifications } from './impl';

@@ -1,0 +1,1 @@
+export { trackingPermission } from './impl.web';
