@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { BackendConfigContext } from './BackendConfigContext';
+
+export const useBackendConfig = () => useContext(BackendConfigContext);

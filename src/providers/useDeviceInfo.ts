@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { DeviceInfoContext } from './DeviceInfoContext';
+
+export const useDeviceInfo = () => useContext(DeviceInfoContext);
