@@ -8,13 +8,15 @@ export const useSlowWalletWork = () => {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const run = useCallback(async (work: () => Promise<void>): Promise<void> => {
-    if (running.current) return;
+  // Resolves to whether the work ran.
+  const run = useCallback(async (work: () => Promise<void>): Promise<boolean> => {
+    if (running.current) return false;
     running.current = true;
     setBusy(true);
     try {
       await afterBusyStateDrawn();
       await work();
+      return true;
     } finally {
       running.current = false;
       setBusy(false);

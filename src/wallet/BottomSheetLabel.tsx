@@ -1,0 +1,12 @@
+import { createKitText } from '@/ui/createKitText';
+import { Colors } from '@/ui/Colors';
+import { FontFamily } from '@/ui/FontFamily';
+
+// The title of a sign-in sheet view.
+export const BottomSheetLabel = createKitText('BottomSheetLabel', {
+  fontFamily: FontFamily['Poppins-Bold'],
+  fontWeight: '400',
+  fontSize: 18.5752,
+  lineHeight: 19,
+  color: Colors.sulu,
+});

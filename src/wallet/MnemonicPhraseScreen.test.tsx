@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { fakeScreenCapture } from '@/platform/screenCapture/fake';
+import { useAppState } from '@/state/useAppState';
+import { Text } from '@/ui/Text';
+import { walletFromMnemonic } from '@/wallet/crypto';
+
+import { MnemonicPhraseScreen } from './MnemonicPhraseScreen';
+
+const Stack = createNativeStackNavigator();
+
+const Tabs = () => <Text>tabs</Text>;
+
+const renderCreated = async () => {
+  render(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'app.tabs' }, { name: 'auth.seed-phrase' }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="app.tabs" component={Tabs} />
+        <Stack.Screen name="auth.seed-phrase" component={MnemonicPhraseScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByText('Creating wallet...')).toBeOnTheScreen();
+  await screen.findByText('Take a Screenshot');
+  return screen.getAllByLabelText(/^Word \d+$/).map((field) => ({
+    label: field.props.accessibilityLabel as string,
+    word: field.props.value as string,
+  }));
+};
+
+beforeEach(() => {
+  useAppState.getState().reset();
+  fakeAlert.clear();
+  fakePhotoLibrary.reset();
+  fakeScreenCapture.reset();
+});
+
+describe('MnemonicPhraseScreen', () => {
+  it('shows the twelve words in phrase order, and "Skip" hands that wallet over and returns to the tabs', async () => {
+    const fields = await renderCreated();
+    expect(fields.map(({ label }) => label)).toEqual(
+      Array.from({ length: 12 }, (_, index) => `Word ${index + 1}`),
+    );
+    fireEvent.press(screen.getByText('Skip'));
+    await screen.findByText('tabs');
+    const phrase = fields.map(({ word }) => word).join(' ');
+    expect(useAppState.getState().newWallet?.address).toBe((await walletFromMnemonic(phrase)).address);
+  });
+
+  it('captures the mounted screen, shows success, and "Okay" returns to the tabs with the wallet', async () => {
+    await renderCreated();
+    fireEvent.press(screen.getByText('Take a Screenshot'));
+    await screen.findByText('Screenshot taken successfully and saved to your photos');
+    expect(fakeScreenCapture.record.captures).toEqual([expect.objectContaining({ viewMounted: true })]);
+    const handed = useAppState.getState().newWallet;
+    expect(handed).toBeDefined();
+    fireEvent.press(screen.getByText('Okay'));
+    await screen.findByText('tabs');
+    expect(useAppState.getState().newWallet).toBe(handed);
+  });
+
+  it('keeps the phrase on screen after a denied permission', async () => {
+    fakePhotoLibrary.setPermission('denied');
+    await renderCreated();
+    fireEvent.press(screen.getByText('Take a Screenshot'));
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Permission denied'));
+    expect(screen.getAllByLabelText(/^Word \d+$/)).toHaveLength(12);
+  });
+});

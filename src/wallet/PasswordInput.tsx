@@ -1,0 +1,34 @@
+import { Colors } from '@/ui/Colors';
+import { FontFamily } from '@/ui/FontFamily';
+import { ViewMixin, type ViewMixinProps } from '@/ui/styleMixins';
+import { TextInput, type TextInputProps } from '@/ui/TextInput';
+import { useKitStyle } from '@/ui/useKitStyle';
+
+export type PasswordInputProps = TextInputProps & ViewMixinProps;
+
+// The wallet password field of the sign-in sheet and the purchase sheet. What is typed is never
+// remembered by the platform: no autofill suggestions, no spelling memory.
+export const PasswordInput = ({ style, ...props }: PasswordInputProps) => {
+  const { style: kitStyle, rest } = useKitStyle(props, ViewMixin);
+  return (
+    <TextInput
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
+      {...rest}
+      style={[
+        {
+          backgroundColor: Colors.white,
+          height: 56,
+          borderRadius: 6,
+          paddingHorizontal: 16,
+          fontFamily: FontFamily['Poppins-SemiBold'],
+        },
+        kitStyle,
+        style,
+      ]}
+    />
+  );
+};
