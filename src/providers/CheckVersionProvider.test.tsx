@@ -1,0 +1,128 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BackendConfigContext } from '@/api/backendConfig/BackendConfigContext';
+import type { BackendConfigState } from '@/api/backendConfig/BackendConfigState';
+import type { AppConfig } from '@/api/wireTypes';
+import { testIDs } from '@/app/testIDs';
+import { Modal } from '@/navigators/modal/Modal';
+import { fakeAppInfo } from '@/platform/appInfo/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { Regular } from '@/ui/Regular';
+
+import { CheckVersionProvider } from './CheckVersionProvider';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+const configWith = (minimum?: string | null, latest?: string | null): AppConfig => ({
+  web3: {
+    providerUrl: 'https://rpc.greenlark.golf',
+    chainId: 137,
+    adminWalletAddress: '0x70997970C51812dc3A010C7d01b50e0d17dc79C8',
+    greenlarkContractAddress: '0x5FbDB2315678afecb367f032d93F642f64180aa3',
+  },
+  tracking: { serverUrl: 'https://tracking.greenlark.golf' },
+  droidMinimumAppVersion: minimum,
+  droidLatestAvailableAppVersion: latest,
+});
+
+// The host sits inside the gate, as the root navigator does in the app.
+const tree = (state: BackendConfigState) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <BackendConfigContext.Provider value={state}>
+      <CheckVersionProvider>
+        <Regular>The app</Regular>
+        <Modal />
+      </CheckVersionProvider>
+    </BackendConfigContext.Provider>
+  </SafeAreaProvider>
+);
+
+const drawGate = (appVersion: string, state: BackendConfigState) => {
+  fakeAppInfo.setVersion(appVersion);
+  return render(tree(state));
+};
+
+const sheet = () => screen.queryByText('Update Available');
+const versionErrors = () =>
+  fakeRemoteLogging.entries.filter((entry) => entry.message === 'Error checking version');
+
+describe('CheckVersionProvider', () => {
+  beforeEach(() => {
+    fakeAppInfo.reset();
+    fakeLinks.reset();
+    fakeRemoteLogging.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('below the minimum: the sheet stays through backdrop presses and an update press', async () => {
+    drawGate('1.2.3', { initialized: true, config: configWith('1.3.0', '1.4.0') });
+    expect(await screen.findByText('Update Available')).toBeOnTheScreen();
+    expect(screen.getByText('Please update to the latest version of Lumo.')).toBeOnTheScreen();
+    expect(screen.getByText('The app')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByTestId(testIDs.modal.backdrop));
+    await userEvent.press(screen.getByText('Update'));
+    expect(fakeLinks.record.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=golf.greenlark.app',
+    ]);
+    expect(sheet()).toBeOnTheScreen();
+  });
+
+  it('older than the latest: a backdrop press hides the sheet for the rest of the run', async () => {
+    const view = drawGate('1.3.5', { initialized: true, config: configWith('1.3.0', '1.4.0') });
+    expect(await screen.findByText('Update Available')).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId(testIDs.modal.backdrop));
+    await waitFor(() => expect(sheet()).toBeNull());
+
+    // A later configuration that would put the app below the minimum changes nothing.
+    view.rerender(tree({ initialized: true, config: configWith('1.4.0', '1.5.0') }));
+    await act(async () => undefined);
+    expect(sheet()).toBeNull();
+  });
+
+  it.each`
+    app               | minimum      | latest     | shown    | logged
+    ${'1.4.0'}        | ${'1.3.0'}   | ${'1.4.0'} | ${false} | ${0}
+    ${'1.4.0-beta.1'} | ${'1.3.0'}   | ${'1.4.0'} | ${true}  | ${0}
+    ${'1.2.3'}        | ${undefined} | ${'1.4.0'} | ${false} | ${1}
+    ${'1.2.3'}        | ${'1.4'}     | ${'1.4.0'} | ${false} | ${1}
+  `(
+    'app $app, minimum $minimum, latest $latest: sheet $shown',
+    async ({ app, minimum, latest, shown, logged }) => {
+      drawGate(app, { initialized: true, config: configWith(minimum, latest) });
+      if (shown) expect(await screen.findByText('Update Available')).toBeOnTheScreen();
+      else {
+        await act(async () => undefined);
+        expect(sheet()).toBeNull();
+      }
+      expect(versionErrors()).toHaveLength(logged);
+    },
+  );
+
+  it('runs without the gate until a configuration has arrived', async () => {
+    drawGate('0.1.0', { initialized: false });
+    await act(async () => undefined);
+    expect(sheet()).toBeNull();
+    expect(screen.getByText('The app')).toBeOnTheScreen();
+  });
+
+  it('a new configuration takes effect at once, and its comparison is made once', async () => {
+    const view = drawGate('1.3.5', { initialized: true, config: configWith('1.3.0', '1.4.0') });
+    expect(await screen.findByText('Update Available')).toBeOnTheScreen();
+
+    view.rerender(tree({ initialized: true, config: configWith('1.3.0', '1.3.5') }));
+    await waitFor(() => expect(sheet()).toBeNull());
+
+    // The same broken versions in fresh records, drawn again and again: one log entry.
+    for (let i = 0; i < 3; i++)
+      view.rerender(tree({ initialized: true, config: configWith('1.4', '1.5.0') }));
+    await act(async () => undefined);
+    expect(versionErrors()).toHaveLength(1);
+  });
+});
