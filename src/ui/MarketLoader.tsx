@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle as SvgCircle } from 'react-native-svg';
 
 import { Colors } from './Colors';
@@ -16,7 +16,8 @@ const AnimatedCircle = Animated.createAnimatedComponent(SvgCircle);
 
 // The loading state of long lists: a ring that fills once a second and a word that fades in and out.
 export const MarketLoader = () => {
-  const progress = useAnimatedValue(0);
+  // Not useAnimatedValue: react-native-web has no such hook.
+  const [progress] = useState(() => new Animated.Value(0));
   const { dashOffset, wordColour } = useMemo(
     () => ({
       dashOffset: progress.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] }),

@@ -15,7 +15,7 @@ type Step = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 type NegativeStep = -1 | -2 | -3 | -4 | -5 | -6 | -7 | -8;
 type Percent = `${number}%`;
 
-// Scaled properties take a step, or a resolved size as units(n); plain numbers are steps only.
+// Scaled properties take a step, or a resolved size as units(n): plain numbers are steps only.
 export type Spacing = Step | PxSize | Percent;
 export type Margin = Spacing | NegativeStep | 'auto';
 export type Offset = Step | PxSize | Percent;

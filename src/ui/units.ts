@@ -1,5 +1,4 @@
-// A size in layout units, written as a "px" text. Kit properties read small whole numbers as steps
-// of a scale; pass a size that is already resolved as units(n), e.g. <Circle m={units(3)} />.
 export type PxSize = `${number}px`;
 
+// A resolved size, past the 0–8 spacing steps: <Circle m={units(3)} /> is a margin of 3, not 16.
 export const units = (size: number): PxSize => `${size}px`;
