@@ -23,4 +23,10 @@ export const testIDs = {
     market: 'tabs.market',
     profile: 'tabs.profile',
   },
+  authentication: {
+    sheet: 'authentication.sheet',
+    passwordInput: 'authentication.passwordInput',
+  },
+  phraseInput: (position: number) => `phraseInput.${position}`,
+  importSeedPhraseError: 'importSeedPhrase.error',
 } as const;
