@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ddLogError } from '@/app/logging/ddLog';
+import { testIDs } from '@/app/testIDs';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
@@ -57,7 +58,7 @@ export const ImportMnemonicPhraseScreen = () => {
       <Medium>Import your wallet with your secret seed phrase</Medium>
       <Medium mt={2}>Enter your seed phrase in proper order to import your wallet</Medium>
       {rejected && (
-        <Row alignItems="center" style={styles.errorBox} testID="importSeedPhrase.error">
+        <Row alignItems="center" style={styles.errorBox} testID={testIDs.importSeedPhraseError}>
           <VectorIcon name="x-circle" width={28} height={28} color="electric-violet" />
           <Text ml={2} style={styles.errorText}>
             Seed phrase did not match our records. Please double check and try again.

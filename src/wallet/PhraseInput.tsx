@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { testIDs } from '@/app/testIDs';
 import { Circle } from '@/ui/Circle';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/Container';
@@ -18,7 +19,7 @@ export type PhraseInputProps = Omit<TextFieldProps, 'value' | 'editable'> & {
 // One numbered word of a recovery phrase. Nothing typed here is remembered or suggested by the
 // platform's keyboard.
 export const PhraseInput = ({ position, word, editable = false, ...fieldProps }: PhraseInputProps) => (
-  <Container w={INPUT_WIDTH} style={editable ? styles.pill : undefined} testID={`phraseInput.${position}`}>
+  <Container w={INPUT_WIDTH} style={editable ? styles.pill : undefined}>
     <TextField
       {...fieldProps}
       value={word}
@@ -31,6 +32,7 @@ export const PhraseInput = ({ position, word, editable = false, ...fieldProps }:
       autoComplete="off"
       spellCheck={false}
       importantForAutofill="no"
+      testID={testIDs.phraseInput(position)}
       accessibilityLabel={`Word ${position}`}
     />
     <Circle
