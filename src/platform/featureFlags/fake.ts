@@ -27,9 +27,9 @@ export const featureFlags = {
 
 export const fakeFeatureFlags = {
   state,
-  // An answer from the service's server: the flags it holds, laid over the defaults.
+  // An answer from the service's server: the flags it holds take the place of the defaults.
   answer(flags: Record<string, FlagState>) {
-    state.flags = { ...state.options?.defaults, ...flags };
+    state.flags = { ...flags };
     state.options?.onChange({ fromServer: true });
     state.settleInit?.resolve();
   },
