@@ -1,16 +1,19 @@
-import { Alert } from 'react-native';
-
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinks } from '@/platform/links/fake';
 
 import { openURL } from './openURL';
 
-const CANNOT_OPEN = "Don't know how to open this url";
-let alerts: unknown[][];
+// The alert as the player sees it: a title, no message, the one dismiss button.
+const CANNOT_OPEN = {
+  title: "Don't know how to open this url",
+  message: undefined,
+  buttons: [{ text: 'OK' }],
+};
+const alerts = fakeAlert.shown;
 
 beforeEach(() => {
   fakeLinks.reset();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((...args) => void alerts.push(args));
+  fakeAlert.clear();
 });
 
 describe('openURL', () => {
@@ -42,7 +45,7 @@ describe('openURL', () => {
   ])('refuses %j without asking the system', async (url) => {
     await openURL(url);
     expect(fakeLinks.record).toEqual({ asked: [], opened: [], settingsOpened: 0 });
-    expect(alerts).toEqual([[CANNOT_OPEN]]);
+    expect(alerts).toMatchObject([CANNOT_OPEN]);
   });
 
   it('tells the player when nothing on the phone can open the link', async () => {
@@ -50,7 +53,7 @@ describe('openURL', () => {
     await openURL('mailto:support@greenlark.app');
     expect(fakeLinks.record.asked).toEqual(['mailto:support@greenlark.app']);
     expect(fakeLinks.record.opened).toEqual([]);
-    expect(alerts).toEqual([[CANNOT_OPEN]]);
+    expect(alerts).toMatchObject([CANNOT_OPEN]);
   });
 
   it.each([

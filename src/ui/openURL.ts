@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alert } from '@/platform/alert';
 import { links } from '@/platform/links';
 
 // Links come from the backend and remote settings: only web pages and mail addresses are opened,
@@ -12,5 +11,5 @@ export const openURL = async (url: string): Promise<void> => {
     await links.open(link);
     return;
   }
-  Alert.alert("Don't know how to open this url");
+  alert.show("Don't know how to open this url");
 };
