@@ -2,5 +2,5 @@ import type { DeepLinks } from './index';
 
 // A Node process is opened by no link.
 export const deepLinks = {
-  subscribe: () => () => undefined,
+  subscribe: (_listener) => () => undefined,
 } satisfies DeepLinks;

@@ -12,7 +12,7 @@ export const pushMessages = {
     ddLogDebug('push permission request (not available in the browser)', WHERE, { fallbackToSettings });
     return false;
   },
-  onNotificationTap: () => () => undefined,
+  onNotificationTap: (_listener) => () => undefined,
   login: async () => ddLogDebug('push login (not available in the browser)', WHERE),
   addTrigger: (key, value) =>
     ddLogDebug('in-app trigger (not available in the browser)', WHERE, { key, value }),
