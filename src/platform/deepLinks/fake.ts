@@ -1,7 +1,7 @@
 import type { DeepLinkEvent, DeepLinks } from './index';
 
 export type { DeepLinkEvent, DeepLinkParams, DeepLinks } from './index';
-export { CLICKED_LINK_PARAM } from './index';
+export { CLICKED_LINK_PARAM } from './CLICKED_LINK_PARAM';
 
 const listeners = new Set<(event: DeepLinkEvent) => void>();
 

@@ -1,4 +1,5 @@
-import { CLICKED_LINK_PARAM, type DeepLinkParams, type DeepLinks } from './index';
+import { CLICKED_LINK_PARAM } from './CLICKED_LINK_PARAM';
+import type { DeepLinkParams, DeepLinks } from './index';
 
 // A page is opened once, by its address: a query in it is the clicked link's parameters.
 let pageParams: DeepLinkParams | undefined;

@@ -1,0 +1,3 @@
+import { Fill } from '@/ui/Fill';
+
+export const SubmitFeedback = () => <Fill bg="white" />;

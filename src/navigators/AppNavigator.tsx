@@ -1,0 +1,79 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { EventScreen } from '@/courses/EventScreen';
+import { GolfCourseFinderScreen } from '@/courses/GolfCourseFinderScreen';
+import { RequestCourse } from '@/courses/RequestCourse';
+import { SubmitFeedback } from '@/courses/SubmitFeedback';
+import { EditProfile } from '@/profile/EditProfile';
+import { CooldownTutorial } from '@/rounds/CooldownTutorial';
+import { GoToCourseTutorial } from '@/rounds/GoToCourseTutorial';
+import { RoundSuccessScreen } from '@/rounds/RoundSuccessScreen';
+import { StartupTutorial } from '@/rounds/StartupTutorial';
+import { OfferProductPage } from '@/shop/OfferProductPage';
+import { SelectCountry } from '@/shop/SelectCountry';
+import { Colors } from '@/ui/Colors';
+import { SuccessfulPurchase } from '@/vouchers/SuccessfulPurchase';
+import { UnsuccessfulPurchase } from '@/vouchers/UnsuccessfulPurchase';
+import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen';
+import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
+
+import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS } from './headerOptions';
+import { MainNavigator } from './MainNavigator';
+import type { AppStackParamList } from './RouteParams';
+import { Routes } from './Routes';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The two recovery-phrase screens are the only ones with a visible stack header.
+const recoveryPhraseHeader = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerStyle: { backgroundColor: Colors.pampas },
+  headerShadowVisible: false,
+  title,
+  headerTitleStyle: { color: Colors.black },
+  headerTintColor: Colors.black,
+});
+
+export const AppNavigator = () => (
+  <Stack.Navigator initialRouteName={Routes.App} screenOptions={DEFAULT_OPTIONS}>
+    <Stack.Screen name={Routes.App} component={MainNavigator} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.RoundSuccess} component={RoundSuccessScreen} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen
+      name={Routes.GolfCourseFinder}
+      component={GolfCourseFinderScreen}
+      options={NO_HEADER_OPTIONS}
+    />
+    <Stack.Screen
+      name={Routes.SeedPhrase}
+      component={MnemonicPhraseScreen}
+      options={recoveryPhraseHeader('Seed Phrase')}
+    />
+    <Stack.Screen
+      name={Routes.ImportSeedPhrase}
+      component={ImportMnemonicPhraseScreen}
+      options={recoveryPhraseHeader('Import Wallet')}
+    />
+    <Stack.Screen name={Routes.OfferProductPage} component={OfferProductPage} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen
+      name={Routes.SuccessfulPurchase}
+      component={SuccessfulPurchase}
+      options={NO_HEADER_OPTIONS}
+    />
+    <Stack.Screen
+      name={Routes.UnsuccessfulPurchase}
+      component={UnsuccessfulPurchase}
+      options={NO_HEADER_OPTIONS}
+    />
+    <Stack.Screen name={Routes.StartupTut} component={StartupTutorial} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.GoToTheCourseTut} component={GoToCourseTutorial} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.CooldownTut} component={CooldownTutorial} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.Feedback} component={SubmitFeedback} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.CountrySelect} component={SelectCountry} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.EditProfile} component={EditProfile} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.EventInfo} component={EventScreen} options={NO_HEADER_OPTIONS} />
+    <Stack.Screen name={Routes.RequestCourse} component={RequestCourse} options={NO_HEADER_OPTIONS} />
+  </Stack.Navigator>
+);

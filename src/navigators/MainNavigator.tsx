@@ -1,0 +1,89 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { testIDs } from '@/app/testIDs';
+import { pushMessages } from '@/platform/pushMessages';
+import { ProfileScreen } from '@/profile/ProfileScreen';
+import { RoundScreen } from '@/rounds/RoundScreen';
+import { MarketScreen } from '@/shop/MarketScreen';
+import { useAppState } from '@/state/useAppState';
+import { Colors } from '@/ui/Colors';
+import { FontFamily } from '@/ui/FontFamily';
+
+import type { TabParamList } from './RouteParams';
+import { Routes } from './Routes';
+import { selectTabView, type TabBarStyle } from './selectTabView';
+import { TABBAR_ICON_OPTIONS } from './TABBAR_ICON_OPTIONS';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_ORDER = [Routes.Round, Routes.Market, Routes.Profile] as const;
+
+const barOptions = (style: TabBarStyle): BottomTabNavigationOptions => {
+  const background = style === 'dark' ? Colors.black : Colors.white;
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: Colors.white,
+    tabBarInactiveTintColor: Colors['cod-gray'],
+    tabBarActiveBackgroundColor: Colors.transparent,
+    tabBarInactiveBackgroundColor: Colors.transparent,
+    tabBarShowLabel: true,
+    tabBarLabelStyle: {
+      fontFamily: FontFamily.Regular,
+      fontSize: 9,
+      paddingBottom: 15,
+      color: style === 'dark' ? Colors.white : Colors.black,
+    },
+    tabBarStyle: { height: 80, borderTopWidth: 1, backgroundColor: background, borderTopColor: background },
+  };
+};
+
+export const MainNavigator = () => {
+  const [barStyle, setBarStyle] = useState<TabBarStyle>('light');
+  const onesignalInitialized = useAppState((state) => state.onesignalInitialized);
+
+  const handleOnStateChange = (index: number) => {
+    const view = selectTabView(index);
+    if (view.navigateTrigger && onesignalInitialized)
+      pushMessages.addTrigger('navigate', view.navigateTrigger);
+    setBarStyle(view.barStyle);
+  };
+
+  const darkBar = barStyle === 'dark';
+  return (
+    <Tab.Navigator
+      screenOptions={barOptions(barStyle)}
+      screenListeners={({ route }) => ({
+        focus: () => handleOnStateChange(TAB_ORDER.indexOf(route.name)),
+      })}
+    >
+      <Tab.Screen
+        name={Routes.Round}
+        component={RoundScreen}
+        options={{
+          title: 'Round',
+          tabBarButtonTestID: testIDs.tabs.round,
+          ...TABBAR_ICON_OPTIONS('flag', darkBar),
+        }}
+      />
+      <Tab.Screen
+        name={Routes.Market}
+        component={MarketScreen}
+        options={{
+          title: 'Shop',
+          tabBarButtonTestID: testIDs.tabs.market,
+          ...TABBAR_ICON_OPTIONS('gold-club', darkBar),
+        }}
+      />
+      <Tab.Screen
+        name={Routes.Profile}
+        component={ProfileScreen}
+        options={{
+          title: 'Profile',
+          tabBarButtonTestID: testIDs.tabs.profile,
+          ...TABBAR_ICON_OPTIONS('profile', darkBar),
+        }}
+      />
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { testIDs } from '@/app/testIDs';
+import { getConfig } from '@/config/getConfig';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeDeepLinks } from '@/platform/deepLinks/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakePushMessages } from '@/platform/pushMessages/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeSplashScreen } from '@/platform/splashScreen/fake';
+import { fakeSupportChat } from '@/platform/supportChat/fake';
+import { useAppState } from '@/state/useAppState';
+
+import { NavigationService } from './NavigationService';
+import { LOCATION_DISCLOSURE_MESSAGE, RootNavigator } from './RootNavigator';
+import { Routes } from './Routes';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderRoot = () =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootNavigator />
+    </SafeAreaProvider>,
+  );
+
+const launch = (kind: 'first' | 'later') =>
+  useAppState.setState({
+    _hasHydrated: true,
+    firstLoad: kind === 'first',
+    hasLocationDisclosureAccepted: kind === 'later',
+    onesignalInitialized: false,
+    authenticated: false,
+    branchParams: undefined,
+  });
+
+const loggedMessages = () => fakeRemoteLogging.entries.map((entry) => entry.message);
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeAlert.clear();
+    fakeAnalytics.reset();
+    fakeDeepLinks.reset();
+    fakeKeyValueStore.clear();
+    fakePushMessages.reset();
+    fakeRemoteLogging.clear();
+    fakeSplashScreen.reset();
+    fakeSupportChat.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('holds a first launch behind the disclosure; OK shows the tabs, persisted, without asking for notifications', async () => {
+    launch('first');
+    renderRoot();
+    expect(fakeAlert.shown).toEqual([
+      expect.objectContaining({
+        title: 'Location Disclosure',
+        message: LOCATION_DISCLOSURE_MESSAGE,
+        cancelable: false,
+      }),
+    ]);
+    expect(fakeAlert.last()?.buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(screen.queryByTestId(testIDs.tabs.round)).toBeNull();
+    expect(fakeSplashScreen.state.hidden).toBe(false);
+
+    act(() => fakeAlert.press('OK'));
+
+    expect(await screen.findByTestId(testIDs.tabs.round)).toBeOnTheScreen();
+    expect(screen.getByText('Shop')).toBeOnTheScreen();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    await waitFor(() => expect(useAppState.getState().onesignalInitialized).toBe(true));
+    expect(fakeSplashScreen.state.hidden).toBe(true);
+    expect(fakePushMessages.state.startedWith).toEqual([getConfig().oneSignal.appId]);
+    expect(fakePushMessages.state.permissionRequests).toEqual([]);
+    const persisted = JSON.parse(fakeKeyValueStore.entries.get('greenlark-storage') ?? '{}');
+    expect(persisted.state.hasLocationDisclosureAccepted).toBe(true);
+  });
+
+  it.each([
+    [true, 'OneSignal: notification permission granted'],
+    [false, 'OneSignal: notification permission granted'],
+  ])(
+    'on a later launch goes straight to the tabs and asks for notifications (answer %p)',
+    async (granted, message) => {
+      fakePushMessages.answerPermission(granted);
+      launch('later');
+      renderRoot();
+      expect(await screen.findByTestId(testIDs.tabs.round)).toBeOnTheScreen();
+      expect(fakeAlert.shown).toEqual([]);
+      await waitFor(() => expect(fakePushMessages.state.permissionRequests).toEqual([true]));
+      await waitFor(() =>
+        expect(fakeRemoteLogging.entries).toContainEqual(
+          expect.objectContaining({
+            level: 'info',
+            message,
+            where: 'RootNavigator',
+            details: String(granted),
+          }),
+        ),
+      );
+    },
+  );
+
+  it('logs a failed notification permission request', async () => {
+    fakePushMessages.failPermission(new Error('denied by system'));
+    launch('later');
+    renderRoot();
+    await waitFor(() =>
+      expect(loggedMessages()).toContain('OneSignal: failed to request notification permission'),
+    );
+  });
+
+  it('shows the disclosure again when it is withdrawn, and starts again on the tabs', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    act(() => NavigationService.navigate(Routes.GolfCourseFinder));
+    act(() => useAppState.getState().setHasLocationDisclosureAccepted(false));
+    expect(screen.queryByTestId(testIDs.tabs.round)).toBeNull();
+    expect(fakeAlert.last()?.title).toBe('Location Disclosure');
+    act(() => fakeAlert.press('OK'));
+    await screen.findByTestId(testIDs.tabs.round);
+    expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round);
+  });
+
+  it('hands a tapped push message to the support chat', async () => {
+    launch('later');
+    renderRoot();
+    await waitFor(() => expect(useAppState.getState().onesignalInitialized).toBe(true));
+    const message = { title: 'Reply', data: { receiver: 'intercom_sdk' } };
+    act(() => fakePushMessages.tap(message));
+    expect(fakeSupportChat.pushMessages).toEqual([message]);
+  });
+
+  it.each([
+    ['stores the parameters of a clicked link', { '+clicked_branch_link': true, voucher: 'v1' }, true],
+    ['logs an open without a clicked link and stores nothing', { '+clicked_branch_link': false }, false],
+  ])('%s', (_name, params, stored) => {
+    launch('first');
+    renderRoot();
+    act(() => fakeDeepLinks.emit({ params }));
+    expect(loggedMessages()).toContain('Branch link clicked');
+    expect(useAppState.getState().branchParams).toEqual(stored ? params : undefined);
+  });
+
+  it('logs a deep-link error and stops listening when it goes away', () => {
+    launch('first');
+    const { unmount } = renderRoot();
+    act(() => fakeDeepLinks.emit({ error: 'no network' }));
+    expect(fakeRemoteLogging.entries).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: 'Failed to subscribe to branch',
+        where: 'branch.subscribe',
+      }),
+    );
+    unmount();
+    expect(fakeDeepLinks.subscribers).toBe(0);
+  });
+
+  it('reports the app start, then each new screen once to both analytics services', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    fireEvent.press(screen.getByTestId(testIDs.tabs.market));
+    await waitFor(() => expect(fakeAnalytics.firebase).toHaveLength(1));
+    act(() => NavigationService.navigate(Routes.Market));
+    act(() => NavigationService.navigate(Routes.SuccessfulPurchase, { voucherId: 'a' }));
+    await waitFor(() => expect(fakeAnalytics.firebase).toHaveLength(2));
+    act(() => NavigationService.setParams({ voucherId: 'b' }));
+
+    await waitFor(() =>
+      expect(
+        fakeAnalytics.hits.map(({ kind, ...hit }) => [kind, 'name' in hit ? hit.name : undefined]),
+      ).toEqual([
+        ['appStart', undefined],
+        ['screenView', 'tab.market'],
+        ['screenView', 'round.successful-purchase'],
+      ]),
+    );
+    expect(fakeAnalytics.firebase).toEqual([
+      { kind: 'screenView', view: { screen_name: 'tab.market', screen_class: 'tab.market' } },
+      {
+        kind: 'screenView',
+        view: { screen_name: 'round.successful-purchase', screen_class: 'round.successful-purchase' },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import { Fill } from '@/ui/Fill';
+
+export const CooldownTutorial = () => <Fill bg="white" />;

@@ -1,0 +1,3 @@
+import { Fill } from '@/ui/Fill';
+
+export const RoundScreen = () => <Fill bg="white" />;

@@ -1,0 +1,3 @@
+import { Fill } from '@/ui/Fill';
+
+export const StartupTutorial = () => <Fill bg="white" />;

@@ -1,0 +1,3 @@
+import { Fill } from '@/ui/Fill';
+
+export const MarketScreen = () => <Fill bg="pampas" />;
