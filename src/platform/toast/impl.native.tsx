@@ -1,0 +1,1 @@
+export { toastMessage as toast, ToastMessageRoot as ToastHost } from './toastMessage';
