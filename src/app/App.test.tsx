@@ -1,0 +1,109 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { buildSettings } from '@/config/buildSettings';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeTrackingPermission } from '@/platform/trackingPermission/fake';
+import { useAppState } from '@/state/useAppState';
+
+import { App } from './App';
+
+// The provider tree needs the gesture and safe-area modules' test stand-ins.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const environmentFlag = (value: string) => ({ environment: { enabled: true, value } });
+
+// The root navigator's first act is the disclosure: it tells that the tree is mounted.
+const treeMounted = () => fakeAlert.shown.length > 0;
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+describe('App start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeAlert.clear();
+    fakeFeatureFlags.reset();
+    fakeKeyValueStore.clear();
+    fakeRemoteLogging.clear();
+    fakeTrackingPermission.reset();
+    useAppState.setState({ _hasHydrated: true, hasLocationDisclosureAccepted: false });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('waits for the preparation even when the flag service answered first', async () => {
+    fakeTrackingPermission.hold();
+    render(<App />);
+    await settle();
+    act(() => fakeFeatureFlags.answer(environmentFlag('dev')));
+    await settle();
+    expect(fakeKeyValueStore.entries.get('environment')).toBe('dev');
+    expect(treeMounted()).toBe(false);
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => fakeTrackingPermission.release('granted'));
+    await settle();
+    expect(treeMounted()).toBe(true);
+    expect(fakeRemoteLogging.configs.map((config) => [config.environment, config.trackingConsent])).toEqual([
+      ['dev', 'granted'],
+    ]);
+  });
+
+  it.each([
+    ['denied', 'not_granted'],
+    ['undetermined', 'not_granted'],
+    ['unavailable', 'granted'],
+  ] as const)(
+    'configures remote logging for a tracking answer %p with consent %p',
+    async (answer, consent) => {
+      fakeTrackingPermission.answerWith(answer);
+      render(<App />);
+      act(() => fakeFeatureFlags.answer(environmentFlag('prod')));
+      await settle();
+      expect(fakeRemoteLogging.configs.map((config) => config.trackingConsent)).toEqual([consent]);
+    },
+  );
+
+  it('waits for the store to be restored', async () => {
+    useAppState.setState({ _hasHydrated: false });
+    render(<App />);
+    act(() => fakeFeatureFlags.answer(environmentFlag('prod')));
+    await settle();
+    expect(treeMounted()).toBe(false);
+    act(() => useAppState.setState({ _hasHydrated: true }));
+    await settle();
+    expect(treeMounted()).toBe(true);
+  });
+
+  it('starts on the stored choice when the flag service never answers', async () => {
+    fakeKeyValueStore.entries.set('environment', 'prod');
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(buildSettings.services.flagWaitMs - 1));
+    expect(treeMounted()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(treeMounted()).toBe(true);
+    expect(fakeRemoteLogging.configs.map((config) => config.environment)).toEqual(['prod']);
+  });
+
+  it('stays mounted through a second answer, which stores the flag again', async () => {
+    render(<App />);
+    act(() => fakeFeatureFlags.answer(environmentFlag('prod')));
+    await settle();
+    act(() => fakeFeatureFlags.answer(environmentFlag('dev')));
+    await settle();
+    expect(fakeKeyValueStore.entries.get('environment')).toBe('dev');
+    expect(fakeAlert.shown).toHaveLength(1);
+    await waitFor(() => expect(fakeRemoteLogging.configs).toHaveLength(1));
+  });
+});

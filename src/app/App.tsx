@@ -1,0 +1,43 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { splashScreen } from '@/platform/splashScreen';
+import type { TrackingConsent } from '@/platform/remoteLogging';
+import { useAppState } from '@/state/useAppState';
+import { fontsToLoad } from '@/ui/fontsToLoad';
+
+import { AppProviders } from './AppProviders';
+import { isStartupReady } from './isStartupReady';
+import { prepare } from './prepare';
+import { startEnvironmentChoice } from './startEnvironmentChoice';
+
+// The root navigator hides it once the player may see the app.
+void splashScreen.preventAutoHide();
+
+type Preparation = { ended: boolean; trackingConsent: TrackingConsent };
+
+export const App = () => {
+  const [fontsLoaded, fontError] = useFonts(fontsToLoad);
+  const storeHydrated = useAppState((state) => state._hasHydrated);
+  const [preparation, setPreparation] = useState<Preparation>({ ended: false, trackingConsent: 'pending' });
+  const [configInitialized, setConfigInitialized] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepare().then((trackingConsent) => mounted && setPreparation({ ended: true, trackingConsent }));
+    const stopChoice = startEnvironmentChoice(() => setConfigInitialized(true));
+    return () => {
+      mounted = false;
+      stopChoice();
+    };
+  }, []);
+
+  const ready = isStartupReady({
+    // Faces that cannot load fall back to the system's; they must not hold the app back.
+    fontsLoaded: fontsLoaded || fontError !== null,
+    preparationEnded: preparation.ended,
+    storeHydrated,
+    configInitialized,
+  });
+  return ready ? <AppProviders trackingConsent={preparation.trackingConsent} /> : null;
+};

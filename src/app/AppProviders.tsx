@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/navigators/RootNavigator';
+import { alert } from '@/platform/alert';
+import { remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
+import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
+import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
+import { appTheme } from '@/ui/appTheme';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+
+import { AnalyticsProvider } from './AnalyticsProvider';
+import { getDatadogConfig } from './logging/getDatadogConfig';
+import { onDatadogInitialization } from './logging/onDatadogInitialization';
+import { matomoInstance } from './matomoInstance';
+
+// The providers every screen relies on, mounted once start-up is ready and kept for the life of
+// the process. Remote logging is configured once, with the final tracking consent.
+export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingConsent }) => {
+  const [datadogConfig] = useState(() => getDatadogConfig(trackingConsent));
+  return (
+    <remoteLogging.Provider config={datadogConfig} onInitialization={onDatadogInitialization}>
+      <DeviceInfoProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ThemeProvider theme={appTheme}>
+              <CheckVersionProvider>
+                <AnalyticsProvider instance={matomoInstance}>
+                  <RootNavigator />
+                </AnalyticsProvider>
+              </CheckVersionProvider>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+        <alert.Host />
+      </DeviceInfoProvider>
+    </remoteLogging.Provider>
+  );
+};
