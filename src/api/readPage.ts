@@ -1,0 +1,25 @@
+import type { AxiosResponse } from 'axios';
+
+import type { PaginationHeader } from './wireTypes';
+
+export type Page<T> = { items: T[]; pagination: PaginationHeader };
+
+const isPaginationHeader = (value: unknown): value is PaginationHeader =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PaginationHeader).pageNumber === 'number' &&
+  typeof (value as PaginationHeader).hasNext === 'boolean';
+
+// One page of a list reply with its "x-pagination" header; a missing or unreadable header fails
+// the page's read rather than guessing where the list ends.
+export const readPage = <T>(response: AxiosResponse<T[]>): Page<T> => {
+  const header: unknown = response.headers['x-pagination'];
+  let pagination: unknown;
+  try {
+    pagination = typeof header === 'string' ? JSON.parse(header) : undefined;
+  } catch {
+    pagination = undefined;
+  }
+  if (!isPaginationHeader(pagination)) throw new Error('The list reply has no readable x-pagination header');
+  return { items: response.data, pagination };
+};

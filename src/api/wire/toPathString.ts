@@ -1,0 +1,1 @@
+export const toPathString = (url: URL): string => url.pathname + url.search + url.hash;
