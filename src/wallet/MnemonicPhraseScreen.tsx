@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Routes } from '@/navigators/Routes';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { ConfirmButtonLabel } from '@/ui/ConfirmButtonLabel';
@@ -26,7 +27,8 @@ export const MnemonicPhraseScreen = () => {
   const screen = useRef<View>(null);
   const { phrase, initialising, screenshotTaken, verifySeedPhrase, verifySeedPhraseWithoutScreenshot } =
     useGenerateSeedPhrase();
-  const backToTabs = () => navigation.navigate('app.tabs' as never);
+  // Back to the tabs already on the stack, not a second copy of them.
+  const backToTabs = () => navigation.navigate(Routes.App, undefined, { pop: true });
 
   if (initialising) {
     return (

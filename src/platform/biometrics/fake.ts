@@ -2,7 +2,7 @@ import type { BiometricOutcome, BiometricPrompt, Biometrics, EnrolledLevel } fro
 
 export type { BiometricOutcome, BiometricPrompt, Biometrics, EnrolledLevel } from './index';
 
-const state = { level: 'biometric' as EnrolledLevel, outcomes: [] as BiometricOutcome[] };
+const state = { level: 'biometric' as EnrolledLevel, outcomes: [] as BiometricOutcome[], holding: false };
 
 // Every prompt shown, in order.
 const prompts: BiometricPrompt[] = [];
@@ -11,6 +11,7 @@ export const biometrics = {
   enrolledLevel: async () => state.level,
   authenticate: async (prompt) => {
     prompts.push(prompt);
+    if (state.holding) return new Promise<BiometricOutcome>(() => {});
     return state.outcomes.shift() ?? 'success';
   },
 } satisfies Biometrics;
@@ -24,7 +25,12 @@ export const fakeBiometrics = {
   answerNextPrompts(...outcomes: BiometricOutcome[]) {
     state.outcomes.push(...outcomes);
   },
+  // Prompts stay open for ever, as when the app is killed while one is up.
+  holdPrompts() {
+    state.holding = true;
+  },
   reset() {
+    state.holding = false;
     state.level = 'biometric';
     state.outcomes.length = 0;
     prompts.length = 0;

@@ -1,0 +1,21 @@
+import { biometrics } from '@/platform/biometrics';
+import { useAppState } from '@/state/useAppState';
+
+import { BIOMETRIC_PROMPT } from './BIOMETRIC_PROMPT';
+import { storedPassword } from './storedPassword';
+
+// Biometric unlock is on only right after this password was stored for it. Any other outcome turns
+// it off and drops whatever password an earlier wallet left behind, so a later unlock can never try
+// a password that does not open the current keystore.
+export const offerBiometricUnlock = async (password: string): Promise<void> => {
+  const { setBiometricsEnabled } = useAppState.getState();
+  const confirmed =
+    (await biometrics.enrolledLevel()) === 'biometric' &&
+    (await biometrics.authenticate(BIOMETRIC_PROMPT)) === 'success';
+  if (!confirmed) {
+    await storedPassword.forget();
+    return;
+  }
+  await storedPassword.write(password);
+  setBiometricsEnabled(true);
+};

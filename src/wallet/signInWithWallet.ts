@@ -1,0 +1,28 @@
+import type { TokenPair } from '@/api/wireTypes';
+import { userApi } from '@/api/userApi';
+import { useAppState } from '@/state/useAppState';
+import type { AppWallet } from '@/wallet/crypto';
+
+const isTokenPair = (value: unknown): value is TokenPair =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TokenPair).accessToken === 'string' &&
+  typeof (value as TokenPair).refreshToken === 'string';
+
+// Proves to the backend that the player holds the wallet's key: the backend's one-time text is
+// signed exactly as it arrived. Nothing is stored unless every step succeeded.
+export const signInWithWallet = async (wallet: AppWallet): Promise<void> => {
+  const { address } = wallet;
+  // As text, so the client never reads a nonce that happens to look like JSON as something else.
+  const { data: nonce } = await userApi.apiUsersGenerateNonceAddressGet(address, { responseType: 'text' });
+  if (typeof nonce !== 'string') throw new Error('The nonce reply is not text');
+  const signature = await wallet.signMessage(nonce);
+  const { data: tokens } = await userApi.apiUsersValidateMessageAddressPost(
+    address,
+    JSON.stringify(signature),
+  );
+  if (!isTokenPair(tokens)) throw new Error('The sign-in reply holds no token pair');
+  const { setAccessToken, setRefreshToken } = useAppState.getState();
+  setAccessToken(tokens.accessToken);
+  setRefreshToken(tokens.refreshToken);
+};
