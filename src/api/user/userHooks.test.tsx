@@ -1,0 +1,138 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { useAppState } from '@/state/useAppState';
+
+import { createTestQueryClient } from '../../../test/createTestQueryClient';
+import { setUpSimulator } from '../../../test/simulatorFixture';
+import { useGetBalance, useGetProfile, useUpdateProfile } from './index';
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x3333333333333333333333333333333333333333';
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+const signIn = () => {
+  const pair = fixture.simulator.signIn(ADDRESS);
+  useAppState.getState().setAccessToken(pair.accessToken);
+  useAppState.getState().setRefreshToken(pair.refreshToken);
+  fixture.simulator.clearRequests();
+};
+
+const requestsTo = (path: string) =>
+  fixture.simulator.requests.filter((request) => request.path === `/lumr${path}`);
+const errorEntries = () =>
+  fakeRemoteLogging.entries
+    .filter((entry) => entry.level === 'error')
+    .map(({ message, where }) => [message, where]);
+
+beforeEach(() => {
+  client = createTestQueryClient();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('useGetBalance and useGetProfile', () => {
+  it.each([
+    ['useGetBalance', useGetBalance, '/api/users/balance'],
+    ['useGetProfile', useGetProfile, '/api/users/profile'],
+  ])('%s makes no request while disabled', async (_name, useHook, path) => {
+    signIn();
+    const { result } = renderHook(() => useHook({ enabled: false }), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.data).toBeUndefined();
+    expect(requestsTo(path)).toEqual([]);
+  });
+
+  it('read the signed-in user’s balance and profile, one request each for all readers', async () => {
+    signIn();
+    fixture.simulator.setBalance(ADDRESS, 42);
+    const { result } = renderHook(
+      () => ({
+        balance: useGetBalance({ enabled: true }),
+        again: useGetBalance({ enabled: true }),
+        profile: useGetProfile({ enabled: true }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.profile.data).toBeDefined());
+    await waitFor(() => expect(result.current.balance.data?.balance).toBe(42));
+    expect(result.current.again.data).toBe(result.current.balance.data);
+    expect(result.current.balance.data?.pubSubUrl).toMatch(/^ws:\/\//);
+    expect(result.current.profile.data?.identifier.toLowerCase()).toBe(ADDRESS);
+    expect(requestsTo('/api/users/balance')).toHaveLength(1);
+  });
+
+  it.each([
+    ['useGetBalance', useGetBalance, '/api/users/balance', "Couldn't get user balance"],
+    ['useGetProfile', useGetProfile, '/api/users/profile', "Couldn't get user profile"],
+  ])('%s logs a failure once, under its own name', async (name, useHook, path, message) => {
+    signIn();
+    fixture.simulator.failNext({ path: `/lumr${path}` }, 1, { status: 500 });
+    const { result } = renderHook(() => useHook({ enabled: true }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(errorEntries()).toEqual([[message, name]]);
+  });
+});
+
+describe('useUpdateProfile', () => {
+  const render = () =>
+    renderHook(() => ({ update: useUpdateProfile(), profile: useGetProfile({ enabled: true }) }), {
+      wrapper,
+    });
+
+  it('sends only the parts given, in order, and readers then show the new profile', async () => {
+    signIn();
+    const { result } = render();
+    await waitFor(() => expect(result.current.profile.data).toBeDefined());
+
+    await act(() => result.current.update.mutateAsync({ username: 'Ernie' }));
+    const [request] = requestsTo('/api/users/updateProfile');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(request?.body).toEqual({ Username: 'Ernie' });
+    await waitFor(() => expect(result.current.profile.data?.username).toBe('Ernie'));
+
+    await act(() =>
+      result.current.update.mutateAsync({
+        username: 'Ernie Els',
+        email: 'ernie@example.com',
+        profileUrl: 'https://p/x.jpg',
+      }),
+    );
+    expect(Object.keys(requestsTo('/api/users/updateProfile')[1]?.body as object)).toEqual([
+      'Username',
+      'Email',
+      'PhotoUrl',
+    ]);
+  });
+
+  it('sends an empty text as an empty part', async () => {
+    signIn();
+    const { result } = render();
+    await act(() => result.current.update.mutateAsync({ email: '' }));
+    expect(requestsTo('/api/users/updateProfile')[0]?.body).toEqual({ Email: '' });
+  });
+
+  it('rejects the caller, logs, and leaves the cached profile as it was when the update fails', async () => {
+    signIn();
+    const { result } = render();
+    await waitFor(() => expect(result.current.profile.data).toBeDefined());
+    const before = result.current.profile.data;
+    fixture.simulator.failNext({ path: '/lumr/api/users/updateProfile' }, 1, { status: 500 });
+
+    await act(() => expect(result.current.update.mutateAsync({ username: 'Lost' })).rejects.toThrow());
+    expect(errorEntries()).toContainEqual(["Couldn't update user profile", 'useUpdateProfile']);
+    expect(result.current.profile.data).toBe(before);
+    expect(requestsTo('/api/users/profile')).toHaveLength(1);
+  });
+});
