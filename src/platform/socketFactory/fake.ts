@@ -13,8 +13,11 @@ const events: SocketEvent[] = [];
 const waiters: { done: () => boolean; resolve: () => void }[] = [];
 const live = new Set<WebSocket>();
 let failuresLeft = 0;
+// Sockets of an earlier test still report their last events; they no longer count.
+let generation = 0;
 
-const record = (event: SocketEvent) => {
+const record = (event: SocketEvent, of = generation) => {
+  if (of !== generation) return;
   events.push(event);
   for (const waiter of [...waiters]) {
     if (!waiter.done()) continue;
@@ -24,23 +27,23 @@ const record = (event: SocketEvent) => {
 };
 
 // A refused connection as the platform reports one: an error, then a close, never an open.
-const refuse = (url: string, handlers: SocketHandlers): LiveSocket => {
+const refuse = (url: string, handlers: SocketHandlers, note: (event: SocketEvent) => void): LiveSocket => {
   let closed = false;
   setImmediate(() => {
     if (closed) return;
     closed = true;
-    record({ kind: 'error', url });
+    note({ kind: 'error', url });
     handlers.onError();
-    record({ kind: 'close', url });
+    note({ kind: 'close', url });
     handlers.onClose();
   });
   return {
     close: () => {
-      record({ kind: 'closeByApp', url });
+      note({ kind: 'closeByApp', url });
       if (closed) return;
       closed = true;
       setImmediate(() => {
-        record({ kind: 'close', url });
+        note({ kind: 'close', url });
         handlers.onClose();
       });
     },
@@ -50,36 +53,38 @@ const refuse = (url: string, handlers: SocketHandlers): LiveSocket => {
 export const socketFactory = {
   open: (url, handlers) => {
     const socket = new WebSocket(url);
-    record({ kind: 'create', url });
+    const of = generation;
+    const note = (event: SocketEvent) => record(event, of);
+    note({ kind: 'create', url });
     if (failuresLeft > 0) {
       failuresLeft -= 1;
       // The real socket only checked the address; its own abort is not the app's business.
       socket.on('error', () => undefined);
       socket.terminate();
-      return refuse(url, handlers);
+      return refuse(url, handlers, note);
     }
     live.add(socket);
     socket.on('open', () => {
-      record({ kind: 'open', url });
+      note({ kind: 'open', url });
       handlers.onOpen();
     });
     socket.on('message', (data, isBinary) => {
       const text = isBinary ? undefined : data.toString();
-      record({ kind: 'message', url, text });
+      note({ kind: 'message', url, text });
       handlers.onMessage(text);
     });
     socket.on('error', () => {
-      record({ kind: 'error', url });
+      note({ kind: 'error', url });
       handlers.onError();
     });
     socket.on('close', () => {
       live.delete(socket);
-      record({ kind: 'close', url });
+      note({ kind: 'close', url });
       handlers.onClose();
     });
     return {
       close: () => {
-        record({ kind: 'closeByApp', url });
+        note({ kind: 'closeByApp', url });
         socket.close();
       },
     };
@@ -110,6 +115,7 @@ export const fakeSocketFactory = {
     });
   },
   clear() {
+    generation += 1;
     for (const socket of live) socket.terminate();
     live.clear();
     events.length = 0;

@@ -1,0 +1,45 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
+import { userKeys } from '@/api/user/userKeys';
+import type { SocketMessageType } from '@/api/wireTypes';
+import { toast } from '@/platform/toast';
+
+// What each message makes stale, exactly.
+export const INVALIDATED_KEYS: Record<SocketMessageType, readonly QueryKey[]> = {
+  RewardsTransferred: [userKeys.balance, userKeys.profile],
+  VoucherTransferred: [userKeys.balance, ['vouchers.available'], ['vouchers.user']],
+};
+
+// What a message sent while the socket was down would have refreshed most often.
+const CAUGHT_UP_AFTER_RECONNECT: readonly QueryKey[] = [userKeys.balance, ['vouchers.user']];
+
+// Empty frames, binary frames, text that is not a JSON object and unknown types give nothing.
+const messageTypeOf = (text: string | undefined): SocketMessageType | undefined => {
+  if (!text) return undefined;
+  let frame: unknown;
+  try {
+    frame = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof frame !== 'object' || frame === null) return undefined;
+  const type = (frame as { MessageType?: unknown }).MessageType;
+  return type === 'RewardsTransferred' || type === 'VoucherTransferred' ? type : undefined;
+};
+
+const invalidate = (queryClient: QueryClient, keys: readonly QueryKey[]) => {
+  for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+};
+
+export const handleSocketFrame = (text: string | undefined, queryClient: QueryClient) => {
+  const type = messageTypeOf(text);
+  if (!type) return;
+  invalidate(queryClient, INVALIDATED_KEYS[type]);
+  if (type === 'VoucherTransferred') {
+    toast.show({ kind: 'success', text1: 'Lumoful!', text2: 'Your payment was successful.' });
+  }
+};
+
+// Messages are not replayed: after a drop, refresh what they would most likely have changed.
+export const catchUpAfterReconnect = (queryClient: QueryClient) =>
+  invalidate(queryClient, CAUGHT_UP_AFTER_RECONNECT);

@@ -1,0 +1,289 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { Wallet } from 'ethers';
+import type { ReactNode } from 'react';
+
+import type { UserBalance } from '@/api/wireTypes';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeSocketFactory } from '@/platform/socketFactory/fake';
+import { fakeToast } from '@/platform/toast/fake';
+import { useAppState } from '@/state/useAppState';
+
+import { type Simulator, startSimulator } from '../../../simulator/startSimulator';
+import { INVALIDATED_KEYS } from './handleSocketFrame';
+import { type SubscriptionOptions, useSubscription } from './useSubscription';
+
+const ALL_KEYS = [['user_balance'], ['user_profile'], ['vouchers.available'], ['vouchers.user']];
+
+let sim: Simulator;
+let queryClient: QueryClient;
+let warn: jest.SpyInstance;
+const player = Wallet.createRandom().address;
+
+beforeAll(async () => {
+  sim = await startSimulator();
+});
+afterAll(() => sim.stop());
+
+beforeEach(() => {
+  sim.reset();
+  fakeSocketFactory.clear();
+  fakeRemoteLogging.clear();
+  fakeToast.clear();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Entries the screens have read, so that invalidation has something to mark.
+  for (const key of ALL_KEYS) queryClient.setQueryData(key, { read: true });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const signIn = () => {
+  const { accessToken } = sim.signIn(player);
+  useAppState.getState().setAccessToken(accessToken);
+  return accessToken;
+};
+
+// The address the balance reply gives, read over real HTTP as the app reads it.
+const pubSubUrl = async (token: string) => {
+  const reply = await fetch(`${sim.apiBaseUrl}/api/users/balance`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as UserBalance).pubSubUrl;
+};
+
+const subscribe = (options: SubscriptionOptions) =>
+  renderHook((props: SubscriptionOptions) => useSubscription(props), {
+    initialProps: options,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    ),
+  });
+
+const invalidatedKeys = () =>
+  ALL_KEYS.filter((key) => queryClient.getQueryState(key)?.isInvalidated).map((key) => key[0]);
+
+const tokenOf = (path: string) => new URLSearchParams(path.split('?')[1]).get('token');
+
+// Timers are fake; the network, and the callbacks it drives, stay real.
+const useFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+
+describe('useSubscription', () => {
+  it('connects to the balance address with the token appended after its own query', async () => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    expect(sim.sockets).toHaveLength(1);
+    const path = sim.sockets[0]!.url;
+    expect(path).toBe(`/pubsub?hub=greenlark&token=${encodeURIComponent(token)}`);
+    expect(tokenOf(path)).toBe(token);
+    view.unmount();
+  });
+
+  it.each([
+    ['RewardsTransferred', { MessageType: 'RewardsTransferred', RoundId: 'r1' }],
+    ['VoucherTransferred', { MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }],
+  ] as const)('a %s frame marks exactly its keys stale', async (type, frame) => {
+    const token = signIn();
+    const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    expect(sim.pushFrame(frame, player)).toBe(1);
+    await fakeSocketFactory.waitFor('message', 1);
+    expect(invalidatedKeys()).toEqual(INVALIDATED_KEYS[type].map((key) => key[0]));
+    expect(invalidatedKeys()).toEqual(
+      type === 'RewardsTransferred'
+        ? ['user_balance', 'user_profile']
+        : ['user_balance', 'vouchers.available', 'vouchers.user'],
+    );
+    view.unmount();
+  });
+
+  it('shows one payment toast per voucher message and none for rewards', async () => {
+    const token = signIn();
+    const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    sim.pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }, player);
+    sim.pushFrame({ MessageType: 'RewardsTransferred', RoundId: 'r1' }, player);
+    sim.pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v2' }, player);
+    await fakeSocketFactory.waitFor('message', 3);
+    const payment = { kind: 'success', text1: 'Lumoful!', text2: 'Your payment was successful.' };
+    expect(fakeToast.shown).toEqual([payment, payment]);
+    view.unmount();
+  });
+
+  it('ignores frames it cannot act on and stays open for the next one', async () => {
+    const token = signIn();
+    const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    const junk = [
+      '',
+      'not json',
+      'null',
+      '[]',
+      '"RewardsTransferred"',
+      '{"MessageType":5}',
+      '{"MessageType":"Other"}',
+      '{"MessageType":"constructor"}',
+    ];
+    for (const frame of junk) sim.pushFrame(frame, player);
+    await fakeSocketFactory.waitFor('message', junk.length);
+    expect(invalidatedKeys()).toEqual([]);
+
+    sim.pushFrame({ MessageType: 'RewardsTransferred' }, player);
+    await fakeSocketFactory.waitFor('message', junk.length + 1);
+    expect(invalidatedKeys()).toEqual(['user_balance', 'user_profile']);
+    expect(fakeToast.shown).toEqual([]);
+    expect(fakeSocketFactory.count('close')).toBe(0);
+    expect(fakeSocketFactory.count('create')).toBe(1);
+    view.unmount();
+  });
+
+  it('after a drop, retries 1, 2 and 4 s after each failed close, then 8 s, and starts over once open', async () => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    useFakeClock();
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    sim.refuseNextSockets(3);
+    sim.dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+
+    // Each refused attempt closes without opening; the next waits twice as long.
+    for (const [index, delay] of [1000, 2000, 4000, 8000].entries()) {
+      jest.advanceTimersByTime(delay - 1);
+      expect(fakeSocketFactory.count('create')).toBe(index + 1);
+      jest.advanceTimersByTime(1);
+      expect(fakeSocketFactory.count('create')).toBe(index + 2);
+      if (index < 3) await fakeSocketFactory.waitFor('close', index + 2);
+    }
+    await fakeSocketFactory.waitFor('open', 2);
+    expect(sim.sockets).toHaveLength(1);
+
+    // The open set the count back: the next drop is retried after 1 s again.
+    sim.dropSockets();
+    await fakeSocketFactory.waitFor('close', 5);
+    jest.advanceTimersByTime(1000);
+    expect(fakeSocketFactory.count('create')).toBe(6);
+    await fakeSocketFactory.waitFor('open', 3);
+    view.unmount();
+  });
+
+  it('reconnects with the token held at that moment, leaving an open socket alone', async () => {
+    const first = signIn();
+    const base = await pubSubUrl(first);
+    useFakeClock();
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    const refreshed = sim.signIn(player).accessToken;
+    expect(refreshed).not.toBe(first);
+    useAppState.getState().setAccessToken(refreshed);
+    expect(fakeSocketFactory.count('create')).toBe(1);
+    expect(tokenOf(sim.sockets[0]!.url)).toBe(first);
+
+    sim.dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+    jest.advanceTimersByTime(1000);
+    await fakeSocketFactory.waitFor('open', 2);
+    expect(sim.sockets.map((socket) => tokenOf(socket.url))).toEqual([refreshed]);
+    view.unmount();
+  });
+
+  it('refreshes the balance and the vouchers once it is back after a drop', async () => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    useFakeClock();
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+    expect(invalidatedKeys()).toEqual([]);
+
+    sim.dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+    jest.advanceTimersByTime(1000);
+    await fakeSocketFactory.waitFor('open', 2);
+    expect(invalidatedKeys()).toEqual(['user_balance', 'vouchers.user']);
+    view.unmount();
+  });
+
+  it.each([
+    ['signing out', { enabled: false, baseSocketUrl: 'kept' }],
+    ['losing the address', { enabled: true, baseSocketUrl: undefined }],
+  ])('%s while a reconnection waits opens no new socket', async (_case, next) => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    useFakeClock();
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    sim.dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+    view.rerender({ ...next, baseSocketUrl: next.baseSocketUrl && base });
+    jest.advanceTimersByTime(60_000);
+    expect(fakeSocketFactory.count('create')).toBe(1);
+    view.unmount();
+  });
+
+  it('tears an open socket down without reconnecting', async () => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    useFakeClock();
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+
+    view.rerender({ enabled: false, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('close', 1);
+    jest.advanceTimersByTime(60_000);
+    expect(fakeSocketFactory.count('create')).toBe(1);
+    expect(fakeSocketFactory.events.map((event) => event.kind)).toEqual([
+      'create',
+      'open',
+      'closeByApp',
+      'close',
+    ]);
+  });
+
+  it.each(['not a url', '/pubsub?hub=greenlark', 'ws://live.example.com/pubsub'])(
+    'an unusable address %p opens nothing, throws nothing and logs no address',
+    async (base) => {
+      const token = signIn();
+      useFakeClock();
+      const view = subscribe({ enabled: true, baseSocketUrl: base });
+      jest.advanceTimersByTime(60_000);
+      expect(fakeSocketFactory.count('create')).toBe(0);
+      const errors = fakeRemoteLogging.entries.filter((entry) => entry.level === 'error');
+      expect(errors.map((entry) => entry.message)).toEqual(['Live updates address refused']);
+      expect(JSON.stringify(errors)).not.toContain(base);
+      expect(JSON.stringify(errors)).not.toContain(token);
+      view.unmount();
+    },
+  );
+
+  it('writes neither the token nor the address into logs or the console across failures', async () => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    useFakeClock();
+    const view = subscribe({ enabled: true, baseSocketUrl: base });
+    await fakeSocketFactory.waitFor('open', 1);
+    sim.refuseNextSockets(1);
+    sim.dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+    jest.advanceTimersByTime(1000);
+    await fakeSocketFactory.waitFor('close', 2);
+    view.unmount();
+
+    expect(warn).toHaveBeenCalled();
+    const written = JSON.stringify([fakeRemoteLogging.entries, warn.mock.calls]);
+    expect(written).not.toContain(token);
+    expect(written).not.toContain('pubsub');
+  });
+});
