@@ -1,0 +1,68 @@
+import { Wallet } from 'ethers';
+
+import { type Simulator, startSimulator } from './startSimulator';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startSimulator();
+});
+afterAll(() => sim.stop());
+beforeEach(() => sim.reset());
+
+const control = async (name: string, body?: unknown) => {
+  const reply = await fetch(`${sim.url}/__control/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as unknown };
+};
+
+const profile = (accessToken: string) =>
+  fetch(`${sim.apiBaseUrl}/api/users/profile`, { headers: { Authorization: `Bearer ${accessToken}` } });
+
+describe('controls over HTTP', () => {
+  it('signs in and injects a fault by path pattern', async () => {
+    const { body } = await control('signIn', { address: Wallet.createRandom().address });
+    const { accessToken } = body as { accessToken: string };
+
+    await control('failNext', {
+      method: 'GET',
+      pathPattern: '/profile$',
+      count: 1,
+      reply: { status: 420, body: {} },
+    });
+    expect((await profile(accessToken)).status).toBe(420);
+    expect((await profile(accessToken)).status).toBe(200);
+
+    await control('failNext', { path: '/lumr/api/users/profile', reply: 'drop' });
+    await expect(profile(accessToken)).rejects.toThrow();
+  });
+
+  it('reads back what the app sent, leaving the control calls out', async () => {
+    await fetch(`${sim.matomoUrl}?idsite=2&e_c=round`);
+    await control('clearRequests', {});
+    await fetch(`${sim.matomoUrl}?idsite=2&e_c=shop`);
+    expect((await control('analyticsHits')).body).toEqual([
+      { idsite: '2', e_c: 'round' },
+      { idsite: '2', e_c: 'shop' },
+    ]);
+    expect((await control('requests')).body).toEqual([expect.objectContaining({ path: '/matomo.php' })]);
+  });
+
+  it('sets a flag as the flag service then serves it', async () => {
+    await control('flag', { name: 'receipt_upload', enabled: false });
+    const reply = await fetch(`${sim.flagsmithApiUrl}flags/`, { headers: { 'X-Environment-Key': 'key' } });
+    const flags = (await reply.json()) as { feature: { name: string }; enabled: boolean }[];
+    expect(flags.find((f) => f.feature.name === 'receipt_upload')?.enabled).toBe(false);
+  });
+
+  it.each([
+    ['an unknown action', 'launch', {}, 404],
+    ['an unknown reading', 'secrets', undefined, 404],
+    ['an action with a wrong argument', 'accessTokenLifetime', { seconds: 'soon' }, 400],
+  ])('refuses %s', async (_case, name, body, status) => {
+    expect((await control(name, body)).status).toBe(status);
+  });
+});
