@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useGetBalance } from '@/api/user';
+import { testIDs } from '@/app/testIDs';
+import { useAppState } from '@/state/useAppState';
+import { Bold } from '@/ui/Bold';
+import { Circle } from '@/ui/Circle';
+import type { Color } from '@/ui/Colors';
+import { Fill } from '@/ui/Fill';
+import { Row } from '@/ui/Row';
+import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { units } from '@/ui/units';
+import { VectorIcon } from '@/ui/VectorIcon';
+
+import { HEADER_HEIGHT } from './HEADER_HEIGHT';
+import { Routes } from './Routes';
+
+export type RoundsHeaderProps = {
+  showLogo?: boolean;
+  showQrCode?: boolean;
+  qrCodeAction?: () => void;
+  hasBack?: boolean;
+  // Without it the back button goes back one screen.
+  backMethod?: () => void;
+  backColor?: Color;
+  darkMode?: boolean;
+};
+
+// The top bar of the app's own screens: logo, QR and back buttons, and the balance pill.
+export const RoundsHeader = ({
+  showLogo = true,
+  showQrCode = false,
+  qrCodeAction,
+  hasBack = false,
+  backMethod,
+  backColor = 'white',
+  darkMode = false,
+}: RoundsHeaderProps) => {
+  const navigation = useNavigation();
+  const { authenticated, activeRound, setSelectedGolfCourse } = useAppState((state) => ({
+    authenticated: state.authenticated,
+    activeRound: state.activeRound,
+    setSelectedGolfCourse: state.setSelectedGolfCourse,
+  }));
+  const { data } = useGetBalance({ enabled: authenticated });
+  // A signed-out player never sees a balance still in the cache.
+  const balance = authenticated ? (data?.balance ?? 0) : 0;
+
+  // Back to choosing a course, unless a round is running on the chosen one.
+  const resetSelectedGolfcourse = () => {
+    if (activeRound === undefined) setSelectedGolfCourse(undefined);
+  };
+
+  const accent = darkMode ? 'sulu' : 'black';
+  return (
+    <Row h={HEADER_HEIGHT} px={units(25)} py={2} alignItems="center" justifyContent="space-between">
+      {showLogo ? (
+        <TouchableOpacity testID={testIDs.roundsHeader.logo} onPress={resetSelectedGolfcourse}>
+          <VectorIcon name="greenlark" width={50} height={18} color="black" />
+        </TouchableOpacity>
+      ) : null}
+      {showQrCode ? (
+        <TouchableOpacity
+          testID={testIDs.roundsHeader.qrButton}
+          onPress={qrCodeAction}
+          h={36}
+          w={36}
+          borderRadius={18}
+          bg="malibu"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <VectorIcon name="qr" width={20} height={20} color="black" />
+        </TouchableOpacity>
+      ) : null}
+      {hasBack ? (
+        <TouchableOpacity
+          testID={testIDs.roundsHeader.backButton}
+          onPress={backMethod ?? (() => navigation.goBack())}
+          h={35}
+          w={35}
+          ml={units(-5)}
+          alignItems="center"
+          justifyContent="center"
+        >
+          <VectorIcon name="back" width={12} color={backColor} />
+        </TouchableOpacity>
+      ) : null}
+      <Fill />
+      <TouchableOpacity
+        testID={testIDs.roundsHeader.balancePill}
+        onPress={() => navigation.navigate(Routes.Profile)}
+      >
+        <Row h={36} borderRadius={18} borderWidth={1} borderColor="black" alignItems="center">
+          <Circle
+            size={28}
+            m={units(3)}
+            bg={darkMode ? 'black' : 'sulu'}
+            borderWidth={1}
+            borderColor={darkMode ? 'sulu' : 'black'}
+          >
+            <VectorIcon name="greenlark" width={20} color={accent} />
+          </Circle>
+          <Bold testID={testIDs.roundsHeader.balance} pl={1} pr={2} color={accent}>
+            {balance}
+          </Bold>
+        </Row>
+      </TouchableOpacity>
+    </Row>
+  );
+};
