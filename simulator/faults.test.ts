@@ -39,8 +39,8 @@ describe('injected faults', () => {
     expect((await profile()).status).toBe(200);
   });
 
-  it('matches paths by pattern', async () => {
-    sim.failNext({ path: /^\/lumr\/api\/users\// }, 2, { status: 503 });
+  it('matches paths by pattern, global flag or not', async () => {
+    sim.failNext({ path: /^\/lumr\/api\/users\//g }, 2, { status: 503 });
     expect([(await profile()).status, (await balance()).status, (await profile()).status]).toEqual([
       503, 503, 200,
     ]);

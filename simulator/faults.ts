@@ -9,9 +9,15 @@ export type FaultReply = HttpReply | 'drop';
 
 export type FaultRule = { match: RequestMatch; remaining: number; reply: FaultReply };
 
+const pathMatches = (path: RequestMatch['path'], reqPath: string) => {
+  if (typeof path === 'string') return path === reqPath;
+  // A pattern with the g or y flag would otherwise carry its position over from the last request.
+  path.lastIndex = 0;
+  return path.test(reqPath);
+};
+
 const matches = ({ method, path }: RequestMatch, reqMethod: string, reqPath: string) =>
-  (!method || method.toUpperCase() === reqMethod) &&
-  (typeof path === 'string' ? path === reqPath : path.test(reqPath));
+  (!method || method.toUpperCase() === reqMethod) && pathMatches(path, reqPath);
 
 export const injectFaults =
   (state: SimulatorState): RequestHandler =>
