@@ -13,7 +13,7 @@ export const pushMessages = {
     return false;
   },
   onNotificationTap: (_listener) => () => undefined,
-  login: async () => ddLogDebug('push login (not available in the browser)', WHERE),
+  login: async (externalId) => ddLogDebug('push login (not available in the browser)', WHERE, { externalId }),
   addTrigger: (key, value) =>
     ddLogDebug('in-app trigger (not available in the browser)', WHERE, { key, value }),
   logout: async () => ddLogDebug('push logout (not available in the browser)', WHERE),

@@ -6,8 +6,8 @@ import type { SupportChat } from './index';
 export const supportChat = {
   login: async ({ userId }) =>
     ddLogDebug('support chat login (not available in the browser)', 'supportChat.web', { userId }),
-  setBottomPadding: async () =>
-    ddLogDebug('support chat padding (not available in the browser)', 'supportChat.web'),
+  setBottomPadding: async (padding) =>
+    ddLogDebug('support chat padding (not available in the browser)', 'supportChat.web', { padding }),
   present: async () => ddLogDebug('support chat present (not available in the browser)', 'supportChat.web'),
   handlePushMessage: async (message) =>
     ddLogDebug('support chat push message (not available in the browser)', 'supportChat.web', message),
