@@ -1,10 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
+import { queryClient } from '@/api/queryClient';
 import { RootNavigator } from '@/navigators/RootNavigator';
 import { alert } from '@/platform/alert';
 import { remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
+import { ToastHost } from '@/platform/toast';
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { appTheme } from '@/ui/appTheme';
@@ -22,17 +26,22 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
   return (
     <remoteLogging.Provider config={datadogConfig} onInitialization={onDatadogInitialization}>
       <DeviceInfoProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <ThemeProvider theme={appTheme}>
-              <CheckVersionProvider>
-                <AnalyticsProvider instance={matomoInstance}>
-                  <RootNavigator />
-                </AnalyticsProvider>
-              </CheckVersionProvider>
-            </ThemeProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <ThemeProvider theme={appTheme}>
+                <BackendConfigProvider>
+                  <CheckVersionProvider>
+                    <AnalyticsProvider instance={matomoInstance}>
+                      <RootNavigator />
+                    </AnalyticsProvider>
+                  </CheckVersionProvider>
+                </BackendConfigProvider>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+        <ToastHost />
         <alert.Host />
       </DeviceInfoProvider>
     </remoteLogging.Provider>

@@ -9,6 +9,7 @@ import { MarketScreen } from '@/shop/MarketScreen';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/FontFamily';
+import { Authentication } from '@/wallet/Authentication';
 
 import type { TabParamList } from './RouteParams';
 import { Routes } from './Routes';
@@ -51,39 +52,43 @@ export const MainNavigator = () => {
 
   const darkBar = barStyle === 'dark';
   return (
-    <Tab.Navigator
-      screenOptions={barOptions(barStyle)}
-      screenListeners={({ route }) => ({
-        focus: () => handleOnStateChange(TAB_ORDER.indexOf(route.name)),
-      })}
-    >
-      <Tab.Screen
-        name={Routes.Round}
-        component={RoundScreen}
-        options={{
-          title: 'Round',
-          tabBarButtonTestID: testIDs.tabs.round,
-          ...TABBAR_ICON_OPTIONS('flag', darkBar),
-        }}
-      />
-      <Tab.Screen
-        name={Routes.Market}
-        component={MarketScreen}
-        options={{
-          title: 'Shop',
-          tabBarButtonTestID: testIDs.tabs.market,
-          ...TABBAR_ICON_OPTIONS('gold-club', darkBar),
-        }}
-      />
-      <Tab.Screen
-        name={Routes.Profile}
-        component={ProfileScreen}
-        options={{
-          title: 'Profile',
-          tabBarButtonTestID: testIDs.tabs.profile,
-          ...TABBAR_ICON_OPTIONS('profile', darkBar),
-        }}
-      />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        screenOptions={barOptions(barStyle)}
+        screenListeners={({ route }) => ({
+          focus: () => handleOnStateChange(TAB_ORDER.indexOf(route.name)),
+        })}
+      >
+        <Tab.Screen
+          name={Routes.Round}
+          component={RoundScreen}
+          options={{
+            title: 'Round',
+            tabBarButtonTestID: testIDs.tabs.round,
+            ...TABBAR_ICON_OPTIONS('flag', darkBar),
+          }}
+        />
+        <Tab.Screen
+          name={Routes.Market}
+          component={MarketScreen}
+          options={{
+            title: 'Shop',
+            tabBarButtonTestID: testIDs.tabs.market,
+            ...TABBAR_ICON_OPTIONS('gold-club', darkBar),
+          }}
+        />
+        <Tab.Screen
+          name={Routes.Profile}
+          component={ProfileScreen}
+          options={{
+            title: 'Profile',
+            tabBarButtonTestID: testIDs.tabs.profile,
+            ...TABBAR_ICON_OPTIONS('profile', darkBar),
+          }}
+        />
+      </Tab.Navigator>
+      {/* Over the tab bar as well as the screens; it decides for itself whether it shows. */}
+      <Authentication />
+    </>
   );
 };

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +14,8 @@ import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { setUpSimulator } from '../../test/simulatorFixture';
 import { NavigationService } from './NavigationService';
 import { LOCATION_DISCLOSURE_MESSAGE, RootNavigator } from './RootNavigator';
 import { Routes } from './Routes';
@@ -22,12 +25,18 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const fixture = setUpSimulator();
+
 const renderRoot = () =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RootNavigator />
-    </SafeAreaProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RootNavigator />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
+
+const balanceRequests = () => fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/balance');
 
 const launch = (kind: 'first' | 'later') =>
   useAppState.setState({
@@ -38,6 +47,8 @@ const launch = (kind: 'first' | 'later') =>
     authenticated: false,
     branchParams: undefined,
   });
+
+const ADDRESS = '0x5555555555555555555555555555555555555555';
 
 const loggedMessages = () => fakeRemoteLogging.entries.map((entry) => entry.message);
 
@@ -192,5 +203,17 @@ describe('RootNavigator', () => {
         view: { screen_name: 'round.successful-purchase', screen_class: 'round.successful-purchase' },
       },
     ]);
+  });
+
+  it.each([
+    ['reads the balance while signed in', true, 1],
+    ['asks for no balance while signed out', false, 0],
+  ])('%s', async (_name, signedIn, requests) => {
+    launch('later');
+    if (signedIn) useAppState.getState().setAccessToken(fixture.simulator.signIn(ADDRESS).accessToken);
+    fixture.simulator.clearRequests();
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    await waitFor(() => expect(balanceRequests()).toHaveLength(requests));
   });
 });

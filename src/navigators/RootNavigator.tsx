@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+import { useGetBalance } from '@/api/user';
 import { useAnalytics } from '@/app/AnalyticsProvider';
 import { ddLogError, ddLogInfo } from '@/app/logging/ddLog';
 import { getConfig } from '@/config/getConfig';
@@ -25,6 +26,7 @@ const WHERE = 'RootNavigator';
 
 export const RootNavigator = () => {
   const {
+    authenticated,
     hasLocationDisclosureAccepted,
     firstLoad,
     walletAddress,
@@ -32,6 +34,7 @@ export const RootNavigator = () => {
     setOnesignalInitialized,
     setBranchParams,
   } = useAppState((state) => ({
+    authenticated: state.authenticated,
     hasLocationDisclosureAccepted: state.hasLocationDisclosureAccepted,
     firstLoad: state.firstLoad,
     walletAddress: state.wallet?.address,
@@ -41,6 +44,7 @@ export const RootNavigator = () => {
   }));
   const tracker = useAnalytics();
   const previousRouteName = useRef<string | undefined>(undefined);
+  useGetBalance({ enabled: authenticated });
 
   useEffect(() => {
     if (hasLocationDisclosureAccepted) return;
