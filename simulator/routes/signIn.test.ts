@@ -1,7 +1,7 @@
 import { Wallet } from 'ethers';
 
-import type { TokenPair } from '../src/api/wireTypes';
-import { type Simulator, startSimulator } from './startSimulator';
+import type { TokenPair } from '../../src/api/wireTypes';
+import { type Simulator, startSimulator } from '../startSimulator';
 
 // The app's REST layer labels every JSON body so, the signature included.
 const jsonPatch = { 'Content-Type': 'application/json-patch+json' };
