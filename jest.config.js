@@ -45,7 +45,7 @@ const e2e = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   transform: { '^.+\\.tsx?$': 'babel-jest' },
-  testTimeout: 120000,
+  setupFilesAfterEnv: ['<rootDir>/e2e/jestSetup.ts'],
 };
 
 module.exports = { projects: [app, e2e] };

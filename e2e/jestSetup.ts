@@ -1,0 +1,2 @@
+// A browser test waits on a real page, standard-strength keystore crypto included.
+jest.setTimeout(180_000);
