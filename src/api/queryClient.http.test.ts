@@ -1,0 +1,78 @@
+import { fakeNetworkReachability } from '@/platform/networkReachability/fake';
+import { useAppState } from '@/state/useAppState';
+
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { REFRESH_TOKEN_QUERY_KEY } from './fetchTokenPair';
+import { queryClient } from './queryClient';
+import { userApi } from './userApi';
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x3333333333333333333333333333333333333333';
+
+const until = async (condition: () => boolean) => {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!condition()) throw new Error('condition not reached');
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the online state', () => {
+  it.each([
+    ['reports no connection', { isConnected: false }],
+    ['cannot tell', {}],
+  ])('while the listener %s, the refresh waits until the connection returns', async (_case, offline) => {
+    const { simulator } = fixture;
+    simulator.setAccessTokenLifetime(-60);
+    const pair = simulator.signIn(ADDRESS);
+    simulator.setAccessTokenLifetime(3600);
+    useAppState.getState().setAccessToken(pair.accessToken);
+    useAppState.getState().setRefreshToken(pair.refreshToken);
+    simulator.clearRequests();
+
+    fakeNetworkReachability.set(offline);
+    const call = userApi.getUserProfile().catch(() => 'refused');
+    await until(() => queryClient.getQueryState(REFRESH_TOKEN_QUERY_KEY)?.fetchStatus === 'paused');
+    expect(simulator.requests.map((r) => r.path)).toEqual(['/lumr/api/users/profile']);
+
+    fakeNetworkReachability.set({ isConnected: true });
+    expect(await call).toBe('refused');
+    expect(simulator.requests.map((r) => r.path)).toEqual([
+      '/lumr/api/users/profile',
+      '/lumr/api/users/refreshToken',
+    ]);
+    expect(useAppState.getState().accessToken).not.toBe(pair.accessToken);
+  });
+});
+
+describe('signing out', () => {
+  const cacheSomething = () => queryClient.setQueryData(['user_profile'], { username: 'previous player' });
+
+  it.each([
+    ['logout', () => useAppState.getState().logout()],
+    ['reset', () => useAppState.getState().reset()],
+  ])('%s empties the cache', (_case, signOut) => {
+    useAppState.getState().setAccessToken('a');
+    useAppState.getState().setRefreshToken('r');
+    cacheSomething();
+    signOut();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('a wipe after a log-out empties it again', () => {
+    useAppState.getState().setRefreshToken('r');
+    cacheSomething();
+    useAppState.getState().reset();
+    expect(queryClient.getQueryData(['user_profile'])).toBeUndefined();
+  });
+
+  it('signing in keeps what is cached', () => {
+    cacheSomething();
+    useAppState.getState().setAccessToken('a');
+    useAppState.getState().setRefreshToken('r');
+    expect(queryClient.getQueryData(['user_profile'])).toEqual({ username: 'previous player' });
+  });
+});
