@@ -211,7 +211,6 @@ describe('other failures', () => {
   });
 
   it('a failure without an error value passes on after one entry', async () => {
-    // eslint-disable-next-line prefer-promise-reject-errors
     const call = userApi.getUserProfile({ adapter: () => Promise.reject(null) });
     await expect(call).rejects.toBeNull();
     expect(fakeRemoteLogging.entries).toEqual([
