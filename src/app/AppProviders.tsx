@@ -11,6 +11,7 @@ import { remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
 import { ToastHost } from '@/platform/toast';
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
+import { InitializeUserProvider } from '@/providers/InitializeUserProvider';
 import { appTheme } from '@/ui/appTheme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
@@ -30,13 +31,15 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemeProvider theme={appTheme}>
-                <BackendConfigProvider>
-                  <CheckVersionProvider>
-                    <AnalyticsProvider instance={matomoInstance}>
-                      <RootNavigator />
-                    </AnalyticsProvider>
-                  </CheckVersionProvider>
-                </BackendConfigProvider>
+                <InitializeUserProvider>
+                  <BackendConfigProvider>
+                    <CheckVersionProvider>
+                      <AnalyticsProvider instance={matomoInstance}>
+                        <RootNavigator />
+                      </AnalyticsProvider>
+                    </CheckVersionProvider>
+                  </BackendConfigProvider>
+                </InitializeUserProvider>
               </ThemeProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
