@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeNetworkReachability } from '@/platform/networkReachability/fake';
 import { useAppState } from '@/state/useAppState';
 
@@ -8,11 +10,6 @@ import { userApi } from './userApi';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x3333333333333333333333333333333333333333';
-
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition not reached');
-};
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -35,7 +32,9 @@ describe('the online state', () => {
 
     fakeNetworkReachability.set(offline);
     const call = userApi.getUserProfile().catch(() => 'refused');
-    await until(() => queryClient.getQueryState(REFRESH_TOKEN_QUERY_KEY)?.fetchStatus === 'paused');
+    await waitFor(() =>
+      expect(queryClient.getQueryState(REFRESH_TOKEN_QUERY_KEY)?.fetchStatus).toBe('paused'),
+    );
     expect(simulator.requests.map((r) => r.path)).toEqual(['/lumr/api/users/profile']);
 
     fakeNetworkReachability.set({ isConnected: true });
