@@ -216,4 +216,24 @@ describe('RootNavigator', () => {
     await screen.findByTestId(testIDs.tabs.round);
     await waitFor(() => expect(balanceRequests()).toHaveLength(requests));
   });
+
+  it('opens no screen for the named routes that no navigator registers', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    for (const name of [Routes.Onboarding, Routes.Cooldown, Routes.Streak]) {
+      act(() => NavigationService.navigate(name as never));
+    }
+    expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round);
+  });
+
+  it('gives the recovery-phrase screens a header whose chevron goes back', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    expect(screen.queryByTestId(testIDs.headerBack)).toBeNull();
+    act(() => NavigationService.navigate(Routes.SeedPhrase));
+    fireEvent.press(await screen.findByTestId(testIDs.headerBack));
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round));
+  });
 });
