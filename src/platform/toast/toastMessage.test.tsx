@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { toastMessage, ToastMessageRoot } from './toastMessage';
+
+describe('the toast host', () => {
+  it('draws a shown toast with its two texts, the second on at most the lines asked', async () => {
+    render(<ToastMessageRoot />);
+    await act(async () =>
+      toastMessage.show({
+        kind: 'error',
+        text1: 'Cooling down',
+        text2: 'Try again in an hour.',
+        visibilityTime: 4000,
+        text2NumberOfLines: 3,
+        pressedOpacity: 0.9,
+      }),
+    );
+    expect(screen.getByText('Cooling down')).toBeOnTheScreen();
+    expect(screen.getByText('Try again in an hour.').props.numberOfLines).toBe(3);
+  });
+});
