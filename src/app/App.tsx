@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useTokenRefresh } from '@/api/useTokenRefresh';
 import { splashScreen } from '@/platform/splashScreen';
 import type { TrackingConsent } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
@@ -31,6 +32,8 @@ export const App = () => {
       stopChoice();
     };
   }, []);
+
+  useTokenRefresh(storeHydrated && configInitialized);
 
   const ready = isStartupReady({
     // Faces that cannot load fall back to the system's; they must not hold the app back.
