@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testIDs } from '@/app/testIDs';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
 import type { EnrolledLevel } from '@/platform/biometrics/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -57,6 +58,7 @@ beforeEach(() => {
   fakeAlert.clear();
   fakeBiometrics.reset();
   fakeSecureStore.clear();
+  fakeKeyDerivation.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -202,6 +204,16 @@ describe('creating a password', () => {
     expect(screen.getByText('Please enter password.')).toBeOnTheScreen();
     expect(nonceRequests()).toEqual([]);
     expect(useAppState.getState().encryptedJsonWallet).toBeUndefined();
+  });
+
+  it('draws the disabled, spinning button before the key derivation starts', async () => {
+    await renderCreatePassword();
+    save();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(fakeKeyDerivation.calls.scrypt).toEqual([]);
+    await waitFor(() => expect(fakeKeyDerivation.calls.scrypt).toHaveLength(1));
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    await waitFor(() => expect(useAppState.getState().wallet).toBeDefined(), SLOW);
   });
 
   it('a sign-in failure keeps nothing but the waiting wallet and tells nothing', async () => {

@@ -98,6 +98,12 @@ const secrets = (phrase: string) => {
   ];
 };
 
+const cached = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .map((query) => ({ key: query.queryKey, data: query.state.data }));
+
 // Everything that leaves the wallet's memory: the persisted record, the credential entries but
 // the one that exists to hold the password, every log entry and the server-data cache.
 const everythingWritten = () =>
@@ -105,10 +111,7 @@ const everythingWritten = () =>
     persisted: [...fakeKeyValueStore.entries.values()],
     secure: [...fakeSecureStore.entries].filter(([key]) => key !== 'password'),
     logs: fakeRemoteLogging.entries,
-    cache: queryClient
-      .getQueryCache()
-      .getAll()
-      .map((query) => ({ key: query.queryKey, data: query.state.data })),
+    cache: cached(),
   });
 
 beforeEach(() => {
@@ -207,5 +210,8 @@ describe('Authentication over the simulator', () => {
     expect(useAppState.getState().biometricsEnabled).toBe(false);
 
     for (const secret of secrets(phrase)) expect(everythingWritten()).not.toContain(secret);
+    // The keystore itself is persisted, and only there: never logged, never cached.
+    const { ciphertext } = JSON.parse(useAppState.getState().encryptedJsonWallet as string).Crypto;
+    expect(JSON.stringify({ logs: fakeRemoteLogging.entries, cache: cached() })).not.toContain(ciphertext);
   }, 120000);
 });
