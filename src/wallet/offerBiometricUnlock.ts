@@ -13,6 +13,7 @@ export const offerBiometricUnlock = async (password: string): Promise<void> => {
     (await biometrics.enrolledLevel()) === 'biometric' &&
     (await biometrics.authenticate(BIOMETRIC_PROMPT)) === 'success';
   if (!confirmed) {
+    setBiometricsEnabled(false);
     await storedPassword.forget();
     return;
   }
