@@ -5,8 +5,9 @@ import { webBuildEnvironment } from './webBuildEnvironment';
 
 export const WEB_BUILD_DIR = path.resolve(__dirname, '..', 'dist');
 
+// --clear: the settings are inlined into the bundle, and a cached bundle would keep old ones.
 export const buildWeb = (): void => {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_BUILD_DIR], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
     cwd: path.resolve(__dirname, '..'),
     env: { ...process.env, ...webBuildEnvironment, CI: '1' },
     stdio: 'inherit',
