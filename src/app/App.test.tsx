@@ -10,6 +10,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeTrackingPermission } from '@/platform/trackingPermission/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { setUpSimulator } from '../../test/simulatorFixture';
 import { App } from './App';
 
 // The provider tree needs the gesture and safe-area modules' test stand-ins.
@@ -105,5 +106,37 @@ describe('App start-up', () => {
     expect(fakeKeyValueStore.entries.get('environment')).toBe('dev');
     expect(fakeAlert.shown).toHaveLength(1);
     await waitFor(() => expect(fakeRemoteLogging.configs).toHaveLength(1));
+  });
+});
+
+describe('App token refresh', () => {
+  const fixture = setUpSimulator();
+  const refreshRequests = () =>
+    fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/refreshToken');
+
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeFeatureFlags.reset();
+    fakeTrackingPermission.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renews a stored pair once the store is restored and the environment chosen, not before', async () => {
+    const pair = fixture.simulator.signIn('0x6666666666666666666666666666666666666666');
+    useAppState.setState({
+      accessToken: pair.accessToken,
+      refreshToken: pair.refreshToken,
+      _hasHydrated: true,
+    });
+    fixture.simulator.clearRequests();
+    render(<App />);
+    await act(async () => undefined);
+    expect(refreshRequests()).toEqual([]);
+
+    act(() => fakeFeatureFlags.answer(environmentFlag('prod')));
+    await waitFor(() => expect(refreshRequests()).toHaveLength(1));
+    expect(refreshRequests()[0]?.body).toEqual(pair);
+    await waitFor(() => expect(useAppState.getState().accessToken).not.toBe(pair.accessToken));
   });
 });
