@@ -18,7 +18,24 @@ import { TABBAR_ICON_OPTIONS } from './TABBAR_ICON_OPTIONS';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TAB_ORDER = [Routes.Round, Routes.Market, Routes.Profile] as const;
+// The tabs in the order of the bar; the first is shown first.
+const TABS = [
+  { name: Routes.Round, title: 'Round', icon: 'flag', component: RoundScreen, testID: testIDs.tabs.round },
+  {
+    name: Routes.Market,
+    title: 'Shop',
+    icon: 'gold-club',
+    component: MarketScreen,
+    testID: testIDs.tabs.market,
+  },
+  {
+    name: Routes.Profile,
+    title: 'Profile',
+    icon: 'profile',
+    component: ProfileScreen,
+    testID: testIDs.tabs.profile,
+  },
+] as const;
 
 const barOptions = (style: TabBarStyle): BottomTabNavigationOptions => {
   const background = style === 'dark' ? Colors.black : Colors.white;
@@ -56,36 +73,17 @@ export const MainNavigator = () => {
       <Tab.Navigator
         screenOptions={barOptions(barStyle)}
         screenListeners={({ route }) => ({
-          focus: () => handleOnStateChange(TAB_ORDER.indexOf(route.name)),
+          focus: () => handleOnStateChange(TABS.findIndex((tab) => tab.name === route.name)),
         })}
       >
-        <Tab.Screen
-          name={Routes.Round}
-          component={RoundScreen}
-          options={{
-            title: 'Round',
-            tabBarButtonTestID: testIDs.tabs.round,
-            ...TABBAR_ICON_OPTIONS('flag', darkBar),
-          }}
-        />
-        <Tab.Screen
-          name={Routes.Market}
-          component={MarketScreen}
-          options={{
-            title: 'Shop',
-            tabBarButtonTestID: testIDs.tabs.market,
-            ...TABBAR_ICON_OPTIONS('gold-club', darkBar),
-          }}
-        />
-        <Tab.Screen
-          name={Routes.Profile}
-          component={ProfileScreen}
-          options={{
-            title: 'Profile',
-            tabBarButtonTestID: testIDs.tabs.profile,
-            ...TABBAR_ICON_OPTIONS('profile', darkBar),
-          }}
-        />
+        {TABS.map(({ name, title, icon, component, testID }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title, tabBarButtonTestID: testID, ...TABBAR_ICON_OPTIONS(icon, darkBar) }}
+          />
+        ))}
       </Tab.Navigator>
       {/* Over the tab bar as well as the screens; it decides for itself whether it shows. */}
       <Authentication />
