@@ -50,7 +50,11 @@ const links = {
   ),
 };
 
-export type BuildSettings = { environments: typeof environments; services: typeof services; links: typeof links };
+export type BuildSettings = {
+  environments: typeof environments;
+  services: typeof services;
+  links: typeof links;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

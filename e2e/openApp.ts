@@ -18,7 +18,12 @@ export const withApp = async (name: string, body: (session: AppSession) => Promi
   const simulator = await startSimulator({ port: 0, webDir: WEB_BUILD_DIR });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -27,7 +32,9 @@ export const withApp = async (name: string, body: (session: AppSession) => Promi
     await body({ page, simulator, browser });
   } catch (error) {
     mkdirSync(ARTEFACTS_DIR, { recursive: true });
-    await page.screenshot({ path: path.join(ARTEFACTS_DIR, `${name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+    await page
+      .screenshot({ path: path.join(ARTEFACTS_DIR, `${name.replace(/\W+/g, '-')}.png`) })
+      .catch(() => {});
     throw error;
   } finally {
     await browser.close();

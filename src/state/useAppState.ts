@@ -15,7 +15,6 @@ import type { AppWallet } from '@/wallet/crypto';
 import { createAppStateStorage } from './appStateStorage';
 import { DEFAULT_REGION, isSupportedRegion, type SupportedRegion } from './regions';
 
-
 export type AppStateFields = {
   firstLoad: boolean;
   _hasHydrated: boolean;
