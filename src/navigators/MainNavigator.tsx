@@ -46,6 +46,7 @@ const barOptions = (style: TabBarStyle): BottomTabNavigationOptions => {
     tabBarActiveBackgroundColor: Colors.transparent,
     tabBarInactiveBackgroundColor: Colors.transparent,
     tabBarShowLabel: true,
+    tabBarAllowFontScaling: false,
     tabBarLabelStyle: {
       fontFamily: FontFamily.Regular,
       fontSize: 9,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+import { useSubscription } from '@/api/liveUpdates/useSubscription';
 import { useGetBalance } from '@/api/user';
 import { useAnalytics } from '@/app/AnalyticsProvider';
 import { ddLogError, ddLogInfo } from '@/app/logging/ddLog';
@@ -44,7 +45,8 @@ export const RootNavigator = () => {
   }));
   const tracker = useAnalytics();
   const previousRouteName = useRef<string | undefined>(undefined);
-  useGetBalance({ enabled: authenticated });
+  const { data: balance } = useGetBalance({ enabled: authenticated });
+  useSubscription({ enabled: authenticated, baseSocketUrl: balance?.pubSubUrl });
 
   useEffect(() => {
     if (hasLocationDisclosureAccepted) return;

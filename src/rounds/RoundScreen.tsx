@@ -1,3 +1,12 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RoundsHeader } from '@/navigators/RoundsHeader';
 import { Fill } from '@/ui/Fill';
 
-export const RoundScreen = () => <Fill bg="white" />;
+export const RoundScreen = () => (
+  <Fill bg="white">
+    <SafeAreaView edges={['top']}>
+      <RoundsHeader />
+    </SafeAreaView>
+  </Fill>
+);

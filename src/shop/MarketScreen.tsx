@@ -1,3 +1,12 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RoundsHeader } from '@/navigators/RoundsHeader';
 import { Fill } from '@/ui/Fill';
 
-export const MarketScreen = () => <Fill bg="pampas" />;
+export const MarketScreen = () => (
+  <Fill bg="pampas">
+    <SafeAreaView edges={['top']}>
+      <RoundsHeader showLogo={false} showQrCode />
+    </SafeAreaView>
+  </Fill>
+);

@@ -1,0 +1,79 @@
+import { Wallet } from 'ethers';
+import type { Page } from 'playwright-core';
+
+import { testIDs } from '../src/app/testIDs';
+import type { Simulator } from '../simulator/startSimulator';
+import { withApp } from './openApp';
+
+const WAIT = { timeout: 60000 };
+
+const waitUntil = async (condition: () => boolean) => {
+  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 100));
+  expect(condition()).toBe(true);
+};
+
+const screenViews = (simulator: Simulator) =>
+  simulator.analyticsHits.filter((hit) => hit.url?.startsWith('app://greenlark/') && hit.new_visit !== '1');
+
+// A player who signed in on an earlier run: tokens in the credential entries, the disclosure
+// accepted. The app refreshes the pair at start and shows no sign-in sheet.
+const returnAsSignedIn = async (page: Page, simulator: Simulator, address: string) => {
+  const { accessToken, refreshToken } = simulator.signIn(address);
+  // Written from a page of the same origin that is not the app, so the running app cannot
+  // overwrite it before the reload.
+  await page.goto(`${simulator.url}/__control/sockets`);
+  await page.evaluate(
+    ({ accessToken, refreshToken }) => {
+      localStorage.setItem('secure.accessToken', accessToken);
+      localStorage.setItem('secure.refreshToken', refreshToken);
+      localStorage.setItem(
+        'greenlark-storage',
+        JSON.stringify({ state: { hasLocationDisclosureAccepted: true }, version: 1 }),
+      );
+    },
+    { accessToken, refreshToken },
+  );
+  await page.goto(simulator.url);
+};
+
+describe('start-up in the browser', () => {
+  it('asks for the location disclosure once, then shows the tabs under the top bar', () =>
+    withApp('start-up', async ({ page, simulator }) => {
+      const title = page.getByTestId(testIDs.alert.title);
+      await title.filter({ hasText: 'Location Disclosure' }).waitFor(WAIT);
+      expect(await page.getByTestId(testIDs.tabs.round).count()).toBe(0);
+
+      await page.getByTestId(testIDs.alert.button('OK')).click();
+      for (const tab of Object.values(testIDs.tabs)) await page.getByTestId(tab).waitFor(WAIT);
+      await page.getByTestId(testIDs.roundsHeader.balancePill).first().waitFor(WAIT);
+      await expect(page.getByTestId(testIDs.roundsHeader.balance).first().textContent()).resolves.toBe('0');
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.round).waitFor(WAIT);
+      expect(await title.count()).toBe(0);
+
+      await waitUntil(() => simulator.analyticsHits.some((hit) => hit.new_visit === '1'));
+      expect(simulator.analyticsHits.every((hit) => hit.idsite === '2')).toBe(true);
+    }));
+
+  it('reports screen views of a signed-in player by route name', () =>
+    withApp('screen views', async ({ page, simulator }) => {
+      await returnAsSignedIn(page, simulator, Wallet.createRandom().address);
+      await page.getByTestId(testIDs.tabs.profile).click();
+      await waitUntil(() => screenViews(simulator).some((hit) => hit.action_name === 'tab.profile'));
+    }));
+
+  it('refreshes the balance in the top bar when the backend pushes a reward', () =>
+    withApp('live balance', async ({ page, simulator }) => {
+      const address = Wallet.createRandom().address;
+      await returnAsSignedIn(page, simulator, address);
+      const balance = page.getByTestId(testIDs.roundsHeader.balance).first();
+      await page.getByText('120', { exact: true }).first().waitFor(WAIT);
+      await waitUntil(() => simulator.sockets.some((socket) => socket.address === address));
+
+      simulator.setBalance(address, 345);
+      simulator.pushFrame({ MessageType: 'RewardsTransferred' }, address);
+      await page.getByText('345', { exact: true }).first().waitFor(WAIT);
+      await expect(balance.textContent()).resolves.toBe('345');
+    }));
+});
