@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';
 
+import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { MainNavigator } from './MainNavigator';
 
 const METRICS = {
@@ -17,11 +19,13 @@ const METRICS = {
 
 const renderTabs = () =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <MainNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <MainNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 
 const labelColours = () =>
