@@ -48,4 +48,8 @@ const e2e = {
   setupFilesAfterEnv: ['<rootDir>/e2e/jestSetup.ts'],
 };
 
-module.exports = { projects: [app, e2e] };
+module.exports = {
+  projects: [app, e2e],
+  // A clean clone transforms every module on first use, which can take a test past the default.
+  testTimeout: 30000,
+};
