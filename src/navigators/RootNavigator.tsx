@@ -11,6 +11,7 @@ import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { CLICKED_LINK_PARAM, deepLinks } from '@/platform/deepLinks';
 import { pushMessages } from '@/platform/pushMessages';
+import { remoteLogging } from '@/platform/remoteLogging';
 import { splashScreen } from '@/platform/splashScreen';
 import { supportChat } from '@/platform/supportChat';
 import { useAppState } from '@/state/useAppState';
@@ -111,6 +112,7 @@ export const RootNavigator = () => {
   const reportScreenChange = async () => {
     const routeName = NavigationService.getCurrentRouteName();
     if (routeName !== undefined && routeName !== previousRouteName.current) {
+      remoteLogging.trackView(routeName);
       await analytics.logScreenView({ screen_name: routeName, screen_class: routeName });
       await tracker.trackScreenView({ name: routeName, userId: useAppState.getState().wallet?.address });
     }
@@ -122,6 +124,7 @@ export const RootNavigator = () => {
       ref={NavigationService.setTopLevelNavigator()}
       onReady={() => {
         previousRouteName.current = NavigationService.getCurrentRouteName();
+        if (previousRouteName.current !== undefined) remoteLogging.trackView(previousRouteName.current);
       }}
       onStateChange={() => void reportScreenChange()}
     >

@@ -19,6 +19,7 @@ export type {
 
 const entries: LogEntry[] = [];
 const configs: RemoteLoggingConfig[] = [];
+const views: string[] = [];
 const users: RemoteLoggingUser[] = [];
 const userListeners = new Set<(user: RemoteLoggingUser) => void>();
 let readyOnMount = true;
@@ -37,6 +38,7 @@ export const remoteLogging = {
     users.push(user);
     userListeners.forEach((listener) => listener(user));
   },
+  trackView: (routeName) => void views.push(routeName),
   Provider,
 } satisfies RemoteLogging;
 
@@ -44,6 +46,7 @@ export const fakeRemoteLogging = {
   entries,
   configs,
   users,
+  views,
   // Hears each user as it is set, for tests that put several services' calls in one order.
   onSetUser(listener: (user: RemoteLoggingUser) => void) {
     userListeners.add(listener);
@@ -56,6 +59,7 @@ export const fakeRemoteLogging = {
     entries.length = 0;
     configs.length = 0;
     users.length = 0;
+    views.length = 0;
     userListeners.clear();
     readyOnMount = true;
   },

@@ -2,6 +2,7 @@ import {
   DatadogProvider,
   DatadogProviderConfiguration,
   DdLogs,
+  DdRum,
   DdSdkReactNative,
   RumConfiguration,
   TrackingConsent as SdkTrackingConsent,
@@ -64,5 +65,6 @@ export const remoteLogging = {
   },
   setUser: ({ id, username, email, wallet }) =>
     DdSdkReactNative.setUserInfo({ id, name: username, email, extraInfo: { wallet } }),
+  trackView: (routeName) => void DdRum.startView(routeName, routeName),
   Provider,
 } satisfies RemoteLogging;

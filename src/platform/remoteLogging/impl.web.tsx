@@ -21,5 +21,7 @@ const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderP
 export const remoteLogging = {
   send: (entry) => transport.send(entry),
   setUser: async (user) => transport.setUser(user),
+  // The browser build sends logs only; there is no user monitoring to feed.
+  trackView: (_routeName: string) => undefined,
   Provider,
 } satisfies RemoteLogging;

@@ -38,6 +38,8 @@ export type RemoteLoggingUser = { id: string; username?: string; email?: string;
 export interface RemoteLogging {
   send(entry: LogEntry): void;
   setUser(user: RemoteLoggingUser): Promise<void>;
+  // Each screen the player sees becomes a monitored view, named by its route.
+  trackView(routeName: string): void;
   Provider: ComponentType<RemoteLoggingProviderProps>;
 }
 
