@@ -1,5 +1,6 @@
 import { calculateTokenExpiration } from './calculateTokenExpiration';
-import { MAX_TIMER_DELAY_MS, tokenRefreshDelay } from './tokenRefreshDelay';
+import { MAX_TIMER_DELAY_MS } from './MAX_TIMER_DELAY_MS';
+import { tokenRefreshDelay } from './tokenRefreshDelay';
 
 const base64Url = (text: string, padded: boolean) => {
   const encoded = Buffer.from(text, 'utf8').toString('base64url');

@@ -1,9 +1,7 @@
 import { calculateTokenExpiration } from './calculateTokenExpiration';
+import { MAX_TIMER_DELAY_MS } from './MAX_TIMER_DELAY_MS';
 
 export const MIN_REFRESH_DELAY_MS = 270_000;
-
-// The longest delay a timer can hold; a longer one would fire at once.
-export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
 // The next refresh falls at 90 percent of the token's remaining lifetime, never sooner than
 // MIN_REFRESH_DELAY_MS from now.

@@ -1,4 +1,6 @@
-import { MAX_TIMER_DELAY_MS, reconnectDelayMs } from './reconnectDelayMs';
+import { MAX_TIMER_DELAY_MS } from '@/api/MAX_TIMER_DELAY_MS';
+
+import { reconnectDelayMs } from './reconnectDelayMs';
 
 describe('reconnectDelayMs', () => {
   it.each`
