@@ -1,18 +1,13 @@
 import { Wallet } from 'ethers';
 
 import type { UploadUrlReply } from '../src/api/wireTypes';
-import { type Simulator, startSimulator } from './startSimulator';
+import { testSimulator } from './testSimulator';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
+const { sim } = testSimulator();
 
 const uploadUrl = async (operation: string) => {
-  const { accessToken } = sim.signIn(Wallet.createRandom().address);
-  const reply = await fetch(`${sim.apiBaseUrl}${operation}`, {
+  const { accessToken } = sim().signIn(Wallet.createRandom().address);
+  const reply = await fetch(`${sim().apiBaseUrl}${operation}`, {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   return ((await reply.json()) as UploadUrlReply).uploadUrl;
@@ -62,7 +57,7 @@ describe('blob uploads', () => {
     const url = blobUrl(await uploadUrl('/api/users/uploadUrl'), 'spoilt.jpg');
     spoil(url);
     expect((await put(url)).status).toBe(403);
-    expect([...sim.state.blobs.keys()].some((key) => key.endsWith('spoilt.jpg'))).toBe(false);
+    expect([...sim().state.blobs.keys()].some((key) => key.endsWith('spoilt.jpg'))).toBe(false);
   });
 
   it('refuses a put without the block blob header', async () => {

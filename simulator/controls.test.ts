@@ -1,17 +1,11 @@
 import { Wallet } from 'ethers';
 
-import { type Simulator, startSimulator } from './startSimulator';
+import { testSimulator } from './testSimulator';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
+const { sim } = testSimulator();
 
 const control = async (name: string, body?: unknown) => {
-  const reply = await fetch(`${sim.url}/__control/${name}`, {
+  const reply = await fetch(`${sim().url}/__control/${name}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -20,7 +14,7 @@ const control = async (name: string, body?: unknown) => {
 };
 
 const profile = (accessToken: string) =>
-  fetch(`${sim.apiBaseUrl}/api/users/profile`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  fetch(`${sim().apiBaseUrl}/api/users/profile`, { headers: { Authorization: `Bearer ${accessToken}` } });
 
 describe('controls over HTTP', () => {
   it('signs in and injects a fault by path pattern', async () => {
@@ -41,9 +35,9 @@ describe('controls over HTTP', () => {
   });
 
   it('reads back what the app sent, leaving the control calls out', async () => {
-    await fetch(`${sim.matomoUrl}?idsite=2&e_c=round`);
+    await fetch(`${sim().matomoUrl}?idsite=2&e_c=round`);
     await control('clearRequests', {});
-    await fetch(`${sim.matomoUrl}?idsite=2&e_c=shop`);
+    await fetch(`${sim().matomoUrl}?idsite=2&e_c=shop`);
     expect((await control('analyticsHits')).body).toEqual([
       { idsite: '2', e_c: 'round' },
       { idsite: '2', e_c: 'shop' },
@@ -53,7 +47,7 @@ describe('controls over HTTP', () => {
 
   it('sets a flag as the flag service then serves it', async () => {
     await control('flag', { name: 'receipt_upload', enabled: false });
-    const reply = await fetch(`${sim.flagsmithApiUrl}flags/`, { headers: { 'X-Environment-Key': 'key' } });
+    const reply = await fetch(`${sim().flagsmithApiUrl}flags/`, { headers: { 'X-Environment-Key': 'key' } });
     const flags = (await reply.json()) as { feature: { name: string }; enabled: boolean }[];
     expect(flags.find((f) => f.feature.name === 'receipt_upload')?.enabled).toBe(false);
   });

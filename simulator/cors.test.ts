@@ -1,14 +1,10 @@
 import { Wallet } from 'ethers';
 
-import { type Simulator, startSimulator } from './startSimulator';
+import { testSimulator } from './testSimulator';
 
-let sim: Simulator;
 const origin = 'http://localhost:8081';
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
+const { sim } = testSimulator();
 
 describe('cross-origin access', () => {
   it.each([
@@ -16,7 +12,7 @@ describe('cross-origin access', () => {
     ['blob storage', '/blobs/profile-images/a.jpg', 'x-ms-blob-type,x-ms-blob-content-type,content-type'],
     ['the flag service', '/flagsmith/api/v1/identities/', 'x-environment-key,flagsmith-sdk-user-agent'],
   ])('answers a preflight to %s for the asking origin, with credentials', async (_case, path, headers) => {
-    const reply = await fetch(`${sim.url}${path}`, {
+    const reply = await fetch(`${sim().url}${path}`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -33,9 +29,9 @@ describe('cross-origin access', () => {
   });
 
   it('exposes the paging header of a list reply to the page', async () => {
-    const { accessToken } = sim.signIn(Wallet.createRandom().address);
+    const { accessToken } = sim().signIn(Wallet.createRandom().address);
     const reply = await fetch(
-      `${sim.apiBaseUrl}/api/clubs/nearby?Location.Latitude=-33.92&Location.Longitude=18.42`,
+      `${sim().apiBaseUrl}/api/clubs/nearby?Location.Latitude=-33.92&Location.Longitude=18.42`,
       {
         headers: { Origin: origin, Authorization: `Bearer ${accessToken}` },
       },
@@ -49,7 +45,7 @@ describe('cross-origin access', () => {
   });
 
   it('lets a refused request be read by the page too', async () => {
-    const reply = await fetch(`${sim.apiBaseUrl}/api/users/profile`, { headers: { Origin: origin } });
+    const reply = await fetch(`${sim().apiBaseUrl}/api/users/profile`, { headers: { Origin: origin } });
     expect(reply.status).toBe(401);
     expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
   });

@@ -1,27 +1,17 @@
 import { Wallet } from 'ethers';
 
-import { type Simulator, startSimulator } from './startSimulator';
+import { testSimulator } from './testSimulator';
 
-let sim: Simulator;
-let authorization: string;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => {
-  sim.reset();
-  authorization = `Bearer ${sim.signIn(Wallet.createRandom().address).accessToken}`;
-});
+const { sim, authorization } = testSimulator({ signInAs: Wallet.createRandom().address });
 
 const profile = () =>
-  fetch(`${sim.apiBaseUrl}/api/users/profile`, { headers: { Authorization: authorization } });
+  fetch(`${sim().apiBaseUrl}/api/users/profile`, { headers: { Authorization: authorization() } });
 const balance = () =>
-  fetch(`${sim.apiBaseUrl}/api/users/balance`, { headers: { Authorization: authorization } });
+  fetch(`${sim().apiBaseUrl}/api/users/balance`, { headers: { Authorization: authorization() } });
 
 describe('injected faults', () => {
   it('answers the next matching requests with the given reply, then normally again', async () => {
-    sim.failNext({ method: 'GET', path: '/lumr/api/users/profile' }, 2, {
+    sim().failNext({ method: 'GET', path: '/lumr/api/users/profile' }, 2, {
       status: 420,
       body: { title: 'Slow down', detail: 'Try later' },
     });
@@ -35,27 +25,27 @@ describe('injected faults', () => {
   });
 
   it('leaves requests of another method alone', async () => {
-    sim.failNext({ method: 'POST', path: '/lumr/api/users/profile' }, 1, { status: 500 });
+    sim().failNext({ method: 'POST', path: '/lumr/api/users/profile' }, 1, { status: 500 });
     expect((await profile()).status).toBe(200);
   });
 
   it('matches paths by pattern, global flag or not', async () => {
-    sim.failNext({ path: /^\/lumr\/api\/users\//g }, 2, { status: 503 });
+    sim().failNext({ path: /^\/lumr\/api\/users\//g }, 2, { status: 503 });
     expect([(await profile()).status, (await balance()).status, (await profile()).status]).toEqual([
       503, 503, 200,
     ]);
   });
 
   it('cuts the connection without an answer on "drop"', async () => {
-    sim.failNext({ path: '/lumr/api/users/profile' }, 1, 'drop');
+    sim().failNext({ path: '/lumr/api/users/profile' }, 1, 'drop');
     await expect(profile()).rejects.toThrow();
     expect((await profile()).status).toBe(200);
   });
 
   it('records every request, with its parsed body', async () => {
-    await fetch(`${sim.apiBaseUrl}/api/users/sendFeedback?x=1&x=2`, {
+    await fetch(`${sim().apiBaseUrl}/api/users/sendFeedback?x=1&x=2`, {
       method: 'POST',
-      headers: { Authorization: authorization, 'Content-Type': 'application/json-patch+json' },
+      headers: { Authorization: authorization(), 'Content-Type': 'application/json-patch+json' },
       body: JSON.stringify({
         fullName: 'A',
         email: 'a@b.co',
@@ -65,16 +55,16 @@ describe('injected faults', () => {
         osVersion: '34',
       }),
     });
-    expect(sim.requests).toEqual([
+    expect(sim().requests).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/lumr/api/users/sendFeedback',
         query: { x: ['1', '2'] },
-        headers: expect.objectContaining({ authorization }),
+        headers: expect.objectContaining({ authorization: authorization() }),
         body: expect.objectContaining({ fullName: 'A', osVersion: '34' }),
       }),
     ]);
-    sim.clearRequests();
-    expect(sim.requests).toEqual([]);
+    sim().clearRequests();
+    expect(sim().requests).toEqual([]);
   });
 });

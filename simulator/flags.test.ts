@@ -1,14 +1,8 @@
 import { createFlagsmithInstance } from 'flagsmith';
 
-import { type Simulator, startSimulator } from './startSimulator';
+import { testSimulator } from './testSimulator';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
+const { sim } = testSimulator();
 
 type FlagClient = ReturnType<typeof createFlagsmithInstance>;
 const clients: FlagClient[] = [];
@@ -27,7 +21,7 @@ const startClient = async () => {
   clients.push(client);
   await client.init({
     environmentID: 'Dk3mQ8vTz2LpW9xRb4NcYh',
-    api: sim.flagsmithApiUrl,
+    api: sim().flagsmithApiUrl,
     fetch,
     cacheFlags: false,
     enableAnalytics: false,
@@ -36,12 +30,12 @@ const startClient = async () => {
 };
 
 const recorded = async (path: string) => {
-  while (!sim.requests.some((r) => r.path === path)) await new Promise((resolve) => setImmediate(resolve));
+  while (!sim().requests.some((r) => r.path === path)) await new Promise((resolve) => setImmediate(resolve));
 };
 
 describe('feature flags', () => {
   it('serves the environment flags to the flag client', async () => {
-    sim.setFlag('low_power_mode', { enabled: false });
+    sim().setFlag('low_power_mode', { enabled: false });
     const client = await startClient();
     expect(client.getValue('environment')).toBe('dev');
     expect(client.hasFeature('pause')).toBe(true);
@@ -51,23 +45,23 @@ describe('feature flags', () => {
 
   it('records an identify with its traits and answers with the flags as set now', async () => {
     const client = await startClient();
-    sim.setFlag('pause', { enabled: false });
-    sim.setFlag('environment', { value: 'prod' });
+    sim().setFlag('pause', { enabled: false });
+    sim().setFlag('environment', { value: 'prod' });
 
     await client.identify('user-1', { wallet: '0xAbC', platform: 'android' });
 
     expect(client.hasFeature('pause')).toBe(false);
     expect(client.getValue('environment')).toBe('prod');
-    expect(sim.identifies).toEqual([
+    expect(sim().identifies).toEqual([
       { identifier: 'user-1', traits: { wallet: '0xAbC', platform: 'android' } },
     ]);
 
     await client.setTrait('balance', 120);
-    expect(sim.identifies.at(-1)).toEqual({
+    expect(sim().identifies.at(-1)).toEqual({
       identifier: 'user-1',
       traits: { wallet: '0xAbC', platform: 'android', balance: 120 },
     });
-    expect(sim.state.traitsByIdentity.get('user-1')).toEqual({
+    expect(sim().state.traitsByIdentity.get('user-1')).toEqual({
       wallet: '0xAbC',
       platform: 'android',
       balance: 120,
@@ -76,24 +70,24 @@ describe('feature flags', () => {
 
   it('holds flag requests unanswered until the hold is lifted', async () => {
     const client = await startClient();
-    sim.clearRequests();
-    sim.holdFlagRequests(true);
+    sim().clearRequests();
+    sim().holdFlagRequests(true);
     let answered = false;
     const fetching = client.getFlags().then(() => {
       answered = true;
     });
     await recorded('/flagsmith/api/v1/flags/');
     // Another round trip to the same server: had the flag request been answered, it would be by now.
-    await fetch(`${sim.url}/images/round-trip.svg`);
+    await fetch(`${sim().url}/images/round-trip.svg`);
     expect(answered).toBe(false);
 
-    sim.holdFlagRequests(false);
+    sim().holdFlagRequests(false);
     await fetching;
     expect(answered).toBe(true);
   });
 
   it('refuses requests without an environment key', async () => {
-    const reply = await fetch(`${sim.flagsmithApiUrl}flags/`);
+    const reply = await fetch(`${sim().flagsmithApiUrl}flags/`);
     expect(reply.status).toBe(401);
   });
 });

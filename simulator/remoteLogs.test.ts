@@ -1,12 +1,6 @@
-import { type Simulator, startSimulator } from './startSimulator';
+import { testSimulator } from './testSimulator';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
+const { sim } = testSimulator();
 
 const entry = (message: string) => ({ message, status: 'error', service: 'greenlark' });
 
@@ -21,12 +15,12 @@ describe('remote log intake', () => {
       [entry('a'), entry('b')],
     ],
   ])('records %s', async (_case, contentType, body, expected) => {
-    const reply = await fetch(`${sim.datadogLogsUrl}?ddsource=browser`, {
+    const reply = await fetch(`${sim().datadogLogsUrl}?ddsource=browser`, {
       method: 'POST',
       headers: { 'Content-Type': contentType },
       body,
     });
     expect(reply.status).toBe(202);
-    expect(sim.logEntries).toEqual(expected);
+    expect(sim().logEntries).toEqual(expected);
   });
 });

@@ -1,25 +1,19 @@
 import { Wallet } from 'ethers';
 
 import type { AppConfig } from '../../src/api/wireTypes';
-import { type Simulator, startSimulator } from '../startSimulator';
+import { testSimulator } from '../testSimulator';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
+const { sim } = testSimulator();
 
 const fetchConfig = async () => {
-  const { accessToken } = sim.signIn(Wallet.createRandom().address);
-  return fetch(`${sim.apiBaseUrl}/api/appConfigs`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  const { accessToken } = sim().signIn(Wallet.createRandom().address);
+  return fetch(`${sim().apiBaseUrl}/api/appConfigs`, { headers: { Authorization: `Bearer ${accessToken}` } });
 };
 
 describe('app configuration', () => {
   it('points tracking at this server and sets version bounds by default', async () => {
     const config = (await (await fetchConfig()).json()) as AppConfig;
-    expect(config.tracking.serverUrl).toBe(`${sim.url}/tracking`);
+    expect(config.tracking.serverUrl).toBe(`${sim().url}/tracking`);
     expect(config).toMatchObject({
       droidMinimumAppVersion: '1.0.0',
       droidLatestAvailableAppVersion: '1.0.0',
@@ -33,7 +27,7 @@ describe('app configuration', () => {
   });
 
   it('patches members and keeps the rest', async () => {
-    sim.patchAppConfig({
+    sim().patchAppConfig({
       droidMinimumAppVersion: '1.3.0',
       web3: { chainId: 8453 },
       tracking: { serverUrl: '' },
@@ -48,13 +42,13 @@ describe('app configuration', () => {
   });
 
   it('serves a malformed reply until a config is set again', async () => {
-    sim.setMalformedAppConfig();
+    sim().setMalformedAppConfig();
     const broken = await fetchConfig();
     expect(broken.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(() => JSON.parse(sim.state.appConfigBody ?? '')).toThrow();
-    expect(await broken.text()).toBe(sim.state.appConfigBody);
+    expect(() => JSON.parse(sim().state.appConfigBody ?? '')).toThrow();
+    expect(await broken.text()).toBe(sim().state.appConfigBody);
 
-    sim.patchAppConfig({});
-    expect(await (await fetchConfig()).json()).toEqual(sim.state.appConfig);
+    sim().patchAppConfig({});
+    expect(await (await fetchConfig()).json()).toEqual(sim().state.appConfig);
   });
 });

@@ -1,26 +1,17 @@
 import { Wallet } from 'ethers';
 
 import type { ApiErrorBody, GolfRound } from '../../src/api/wireTypes';
-import { type Simulator, startSimulator } from '../startSimulator';
+import { testSimulator } from '../testSimulator';
 
-let sim: Simulator;
-let authorization: string;
 const player = Wallet.createRandom().address;
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => {
-  sim.reset();
-  authorization = `Bearer ${sim.signIn(player).accessToken}`;
-});
+const { sim, authorization } = testSimulator({ signInAs: player });
 
-const call = async (method: string, path: string, body?: unknown) => {
-  const reply = await fetch(`${sim.apiBaseUrl}${path}`, {
+const call = async (method: string, path: string, body?: unknown, as = authorization()) => {
+  const reply = await fetch(`${sim().apiBaseUrl}${path}`, {
     method,
     headers: {
-      Authorization: authorization,
+      Authorization: as,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json-patch+json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -46,7 +37,7 @@ describe('rounds', () => {
     expect(
       (await call('POST', '/api/rounds', { roundId: round.id, serializedDeviceInfo: '{}' })).status,
     ).toBe(200);
-    expect(sim.state.rounds.get(round.id)?.deviceInfo).toBe('{}');
+    expect(sim().state.rounds.get(round.id)?.deviceInfo).toBe('{}');
 
     await call('GET', `/api/rounds/pause/${round.id}`);
     expect(((await call('GET', `/api/rounds/${round.id}`)).body as GolfRound).status).toBe('Paused');
@@ -55,7 +46,7 @@ describe('rounds', () => {
 
     const ended = await call('POST', `/api/rounds/end/${round.id}`);
     expect(ended.body).toMatchObject({ id: round.id, status: 'Completed', lumoTokens: expect.any(Number) });
-    expect(sim.state.users.get(player.toLowerCase())?.profile).toMatchObject({
+    expect(sim().state.users.get(player.toLowerCase())?.profile).toMatchObject({
       roundPlayed: 1,
       coursesPlayed: 1,
     });
@@ -67,7 +58,7 @@ describe('rounds', () => {
     ['a course whose event doubles earnings', 'course-1-1', 50],
   ])('earns per active hour on %s, up to the cap', async (_case, courseId, expected) => {
     const round = await start(courseId);
-    const record = sim.state.rounds.get(round.id);
+    const record = sim().state.rounds.get(round.id);
     if (!record) throw new Error('round not stored');
     // An hour of play, moved into the past rather than waited for.
     record.settledAt -= 3_600_000;
@@ -79,13 +70,13 @@ describe('rounds', () => {
   });
 
   it('refuses a start during the cooldown as a validation error', async () => {
-    sim.setCooldown(new Date(Date.now() + 3_600_000).toISOString());
+    sim().setCooldown(new Date(Date.now() + 3_600_000).toISOString());
     const reply = await call('POST', `/api/rounds/startRound?Id=${plainCourse}`);
     expect(reply.status).toBe(400);
     expect((reply.body as ApiErrorBody).errors?.['Validation Exception']).toContain('Still in cooldown');
-    expect(sim.state.rounds.size).toBe(0);
+    expect(sim().state.rounds.size).toBe(0);
 
-    sim.setCooldown(null);
+    sim().setCooldown(null);
     await start(plainCourse);
   });
 
@@ -102,8 +93,8 @@ describe('rounds', () => {
       'another player’s round',
       async () => {
         const theirs = await start(plainCourse);
-        authorization = `Bearer ${sim.signIn(Wallet.createRandom().address).accessToken}`;
-        return call('GET', `/api/rounds/${theirs.id}`);
+        const stranger = `Bearer ${sim().signIn(Wallet.createRandom().address).accessToken}`;
+        return call('GET', `/api/rounds/${theirs.id}`, undefined, stranger);
       },
       404,
     ],
@@ -121,13 +112,13 @@ describe('rounds', () => {
 
   it('pays a finished round into the balance once', async () => {
     const round = await start(plainCourse);
-    const record = sim.state.rounds.get(round.id);
+    const record = sim().state.rounds.get(round.id);
     if (!record) throw new Error('round not stored');
     record.round.lumoTokens = 12.5;
     await call('POST', `/api/rounds/end/${round.id}`);
-    const before = sim.state.users.get(player.toLowerCase())?.balance ?? 0;
-    sim.transferRewards(round.id);
-    expect(sim.state.users.get(player.toLowerCase())?.balance).toBeCloseTo(before + 12.5, 2);
-    expect(() => sim.transferRewards(round.id)).toThrow();
+    const before = sim().state.users.get(player.toLowerCase())?.balance ?? 0;
+    sim().transferRewards(round.id);
+    expect(sim().state.users.get(player.toLowerCase())?.balance).toBeCloseTo(before + 12.5, 2);
+    expect(() => sim().transferRewards(round.id)).toThrow();
   });
 });

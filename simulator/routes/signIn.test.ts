@@ -1,21 +1,16 @@
 import { Wallet } from 'ethers';
 
 import type { TokenPair } from '../../src/api/wireTypes';
-import { type Simulator, startSimulator } from '../startSimulator';
+import { testSimulator } from '../testSimulator';
 
 // The app's REST layer labels every JSON body so, the signature included.
 const jsonPatch = { 'Content-Type': 'application/json-patch+json' };
 
-let sim: Simulator;
 const wallet = Wallet.createRandom();
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
+const { sim } = testSimulator();
 
-const api = (path: string, init?: RequestInit) => fetch(`${sim.apiBaseUrl}${path}`, init);
+const api = (path: string, init?: RequestInit) => fetch(`${sim().apiBaseUrl}${path}`, init);
 
 const nonceFor = async (address: string) => {
   const reply = await api(`/api/users/generateNonce/${address}`);
@@ -56,7 +51,7 @@ describe('wallet sign-in', () => {
   });
 
   it('issues access tokens that expire after the set lifetime, with the address as subject', async () => {
-    sim.setAccessTokenLifetime(120);
+    sim().setAccessTokenLifetime(120);
     const before = Math.floor(Date.now() / 1000);
     const signature = await wallet.signMessage(await nonceFor(wallet.address));
     const { accessToken } = (await (
@@ -134,23 +129,23 @@ describe('bearer tokens', () => {
     [
       'a token signed with another key',
       () => {
-        const [head, body] = sim.signIn(wallet.address).accessToken.split('.');
+        const [head, body] = sim().signIn(wallet.address).accessToken.split('.');
         return `Bearer ${head}.${body}.${Buffer.from('forged').toString('base64url')}`;
       },
     ],
     [
       'an expired token',
       () => {
-        sim.setAccessTokenLifetime(-1);
-        return `Bearer ${sim.signIn(wallet.address).accessToken}`;
+        sim().setAccessTokenLifetime(-1);
+        return `Bearer ${sim().signIn(wallet.address).accessToken}`;
       },
     ],
     [
       'a token from before a reset',
       () => {
-        const { accessToken } = sim.signIn(wallet.address);
-        sim.reset();
-        sim.signIn(wallet.address);
+        const { accessToken } = sim().signIn(wallet.address);
+        sim().reset();
+        sim().signIn(wallet.address);
         return `Bearer ${accessToken}`;
       },
     ],
@@ -164,9 +159,9 @@ describe('bearer tokens', () => {
   });
 
   it('renews an expired access token through the refresh operation', async () => {
-    sim.setAccessTokenLifetime(-1);
-    const expired = sim.signIn(wallet.address);
-    sim.setAccessTokenLifetime(3600);
+    sim().setAccessTokenLifetime(-1);
+    const expired = sim().signIn(wallet.address);
+    sim().setAccessTokenLifetime(3600);
     const reply = await refresh(expired);
     expect(reply.status).toBe(200);
     const renewed = (await reply.json()) as TokenPair;
@@ -174,13 +169,13 @@ describe('bearer tokens', () => {
   });
 
   it.each([
-    ['an unknown refresh token', () => ({ ...sim.signIn(wallet.address), refreshToken: 'unknown' })],
+    ['an unknown refresh token', () => ({ ...sim().signIn(wallet.address), refreshToken: 'unknown' })],
     ['no body members', () => ({})],
     [
       'the refresh token of another user',
       () => ({
-        accessToken: sim.signIn(wallet.address).accessToken,
-        refreshToken: sim.signIn(Wallet.createRandom().address).refreshToken,
+        accessToken: sim().signIn(wallet.address).accessToken,
+        refreshToken: sim().signIn(Wallet.createRandom().address).refreshToken,
       }),
     ],
   ])('refuses a refresh with %s with 401', async (_case, pair) => {
@@ -188,14 +183,14 @@ describe('bearer tokens', () => {
   });
 
   it('answers a refresh with 404 once the user is gone, and with whatever the control sets', async () => {
-    const pair = sim.signIn(wallet.address);
-    sim.setRefreshReply({ status: 500, body: { title: 'Boom' } });
+    const pair = sim().signIn(wallet.address);
+    sim().setRefreshReply({ status: 500, body: { title: 'Boom' } });
     const steered = await refresh(pair);
     expect(steered.status).toBe(500);
     expect(await steered.json()).toEqual({ title: 'Boom' });
 
-    sim.setRefreshReply(null);
-    sim.state.users.clear();
+    sim().setRefreshReply(null);
+    sim().state.users.clear();
     expect((await refresh(pair)).status).toBe(404);
   });
 });

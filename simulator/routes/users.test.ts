@@ -1,24 +1,15 @@
 import { Wallet } from 'ethers';
 
 import type { UserProfile } from '../../src/api/wireTypes';
-import { type Simulator, startSimulator } from '../startSimulator';
+import { testSimulator } from '../testSimulator';
 
-let sim: Simulator;
-let authorization: string;
 const player = Wallet.createRandom().address;
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => {
-  sim.reset();
-  authorization = `Bearer ${sim.signIn(player).accessToken}`;
-});
+const { sim, authorization } = testSimulator({ signInAs: player });
 
 const profile = async () =>
   (await (
-    await fetch(`${sim.apiBaseUrl}/api/users/profile`, { headers: { Authorization: authorization } })
+    await fetch(`${sim().apiBaseUrl}/api/users/profile`, { headers: { Authorization: authorization() } })
   ).json()) as UserProfile;
 
 const updateProfile = (parts: Record<string, string | Blob>) => {
@@ -27,23 +18,23 @@ const updateProfile = (parts: Record<string, string | Blob>) => {
     if (typeof value === 'string') form.append(name, value);
     else form.append(name, value, 'photo.jpg');
   }
-  return fetch(`${sim.apiBaseUrl}/api/users/updateProfile`, {
+  return fetch(`${sim().apiBaseUrl}/api/users/updateProfile`, {
     method: 'PUT',
-    headers: { Authorization: authorization },
+    headers: { Authorization: authorization() },
     body: form,
   });
 };
 
 const postJson = (path: string, body: unknown) =>
-  fetch(`${sim.apiBaseUrl}${path}`, {
+  fetch(`${sim().apiBaseUrl}${path}`, {
     method: 'POST',
-    headers: { Authorization: authorization, 'Content-Type': 'application/json-patch+json' },
+    headers: { Authorization: authorization(), 'Content-Type': 'application/json-patch+json' },
     body: JSON.stringify(body),
   });
 
 const verifyEmail = async (email: string) => {
   await postJson('/api/otps/send', { email });
-  const code = sim.state.otps.get(player.toLowerCase())?.code ?? '';
+  const code = sim().state.otps.get(player.toLowerCase())?.code ?? '';
   return postJson('/api/otps/verify', { pin: parseInt(code, 10) });
 };
 
@@ -53,13 +44,13 @@ describe('profile', () => {
     expect(await profile()).toMatchObject({ username: 'Ernie', email: '', identifier: player });
 
     await updateProfile({
-      PhotoUrl: `${sim.url}/blobs/profile-images/p.jpg?sig=x`,
+      PhotoUrl: `${sim().url}/blobs/profile-images/p.jpg?sig=x`,
       Email: 'ernie@example.com',
     });
     expect(await profile()).toMatchObject({
       username: 'Ernie',
       email: 'ernie@example.com',
-      photoUrl: `${sim.url}/blobs/profile-images/p.jpg?sig=x`,
+      photoUrl: `${sim().url}/blobs/profile-images/p.jpg?sig=x`,
     });
   });
 
@@ -87,14 +78,14 @@ describe('one-time codes', () => {
     ['the code as text', (code: string) => ({ pin: code })],
   ])('refuses %s with 400', async (_case, body) => {
     await postJson('/api/otps/send', { email: 'ernie@example.com' });
-    const code = sim.state.otps.get(player.toLowerCase())?.code ?? '';
+    const code = sim().state.otps.get(player.toLowerCase())?.code ?? '';
     expect((await postJson('/api/otps/verify', body(code))).status).toBe(400);
     expect((await profile()).isEmailVerified).toBe(false);
   });
 
   it('takes a code with a leading zero as the number the app sends', async () => {
     await postJson('/api/otps/send', { email: 'ernie@example.com' });
-    sim.state.otps.set(player.toLowerCase(), { email: 'ernie@example.com', code: '012345' });
+    sim().state.otps.set(player.toLowerCase(), { email: 'ernie@example.com', code: '012345' });
     expect((await postJson('/api/otps/verify', { pin: 12345 })).status).toBe(204);
   });
 

@@ -1,23 +1,14 @@
 import { Wallet } from 'ethers';
 
 import type { PaginationHeader, VoucherCode, VoucherOffer } from '../../src/api/wireTypes';
-import { type Simulator, startSimulator } from '../startSimulator';
+import { testSimulator } from '../testSimulator';
 
-let sim: Simulator;
-let authorization: string;
 const player = Wallet.createRandom().address;
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-beforeEach(() => {
-  sim.reset();
-  authorization = `Bearer ${sim.signIn(player).accessToken}`;
-});
+const { sim, authorization } = testSimulator({ signInAs: player });
 
 const get = async <T>(path: string) => {
-  const reply = await fetch(`${sim.apiBaseUrl}${path}`, { headers: { Authorization: authorization } });
+  const reply = await fetch(`${sim().apiBaseUrl}${path}`, { headers: { Authorization: authorization() } });
   const header = reply.headers.get('x-pagination');
   return {
     status: reply.status,
@@ -27,9 +18,9 @@ const get = async <T>(path: string) => {
 };
 
 const send = (method: string, path: string, body: unknown) =>
-  fetch(`${sim.apiBaseUrl}${path}`, {
+  fetch(`${sim().apiBaseUrl}${path}`, {
     method,
-    headers: { Authorization: authorization, 'Content-Type': 'application/json-patch+json' },
+    headers: { Authorization: authorization(), 'Content-Type': 'application/json-patch+json' },
     body: JSON.stringify(body),
   });
 
@@ -79,7 +70,7 @@ describe('offers', () => {
 
 describe('purchases', () => {
   it('records a purchase as pending, until it is completed and paid from the balance', async () => {
-    const balance = sim.state.users.get(player.toLowerCase())?.balance ?? 0;
+    const balance = sim().state.users.get(player.toLowerCase())?.balance ?? 0;
     expect((await send('POST', '/api/voucherCodes/purchaseVoucher/za-shop-1', purchase)).status).toBe(200);
 
     const mine = await get<VoucherCode[]>('/api/voucherCodes/myVouchers?SortOrder=-PurchaseDate&PageSize=10');
@@ -87,19 +78,19 @@ describe('purchases', () => {
       expect.objectContaining({ state: 'Pending', voucher: expect.objectContaining({ id: 'za-shop-1' }) }),
     ]);
     const [code] = mine.body;
-    expect(sim.state.voucherCodes.get(code?.id ?? '')?.purchase).toEqual(purchase);
+    expect(sim().state.voucherCodes.get(code?.id ?? '')?.purchase).toEqual(purchase);
     expect(
       (await get<{ pendingTransactionsTotal: number }>('/api/users/profile')).body.pendingTransactionsTotal,
     ).toBe(25);
 
-    sim.completeVoucherPurchase(code?.id ?? '');
+    sim().completeVoucherPurchase(code?.id ?? '');
     expect((await get<VoucherCode[]>('/api/voucherCodes/myVouchers')).body[0]?.state).toBe('Purchased');
     expect((await get<{ balance: number }>('/api/users/balance')).body.balance).toBe(balance - 25);
   });
 
   it('lists the newest purchase first', async () => {
     await send('POST', '/api/voucherCodes/purchaseVoucher/za-shop-1', purchase);
-    const older = [...sim.state.voucherCodes.values()][0];
+    const older = [...sim().state.voucherCodes.values()][0];
     if (older) older.voucherCode.purchaseDate = '2020-01-01T00:00:00.000Z';
     await send('POST', '/api/voucherCodes/purchaseVoucher/gl-raffle-1', purchase);
     const { body } = await get<VoucherCode[]>(
@@ -118,7 +109,7 @@ describe('purchases', () => {
     ],
   ])('refuses a purchase of %s', async (_case, id, body, status) => {
     expect((await send('POST', `/api/voucherCodes/purchaseVoucher/${id}`, body)).status).toBe(status);
-    expect(sim.state.voucherCodes.size).toBe(0);
+    expect(sim().state.voucherCodes.size).toBe(0);
   });
 
   it('redeems a contest entry with the chosen option', async () => {
