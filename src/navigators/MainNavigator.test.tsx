@@ -1,32 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testIDs } from '@/app/testIDs';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';
 
-import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const renderTabs = () =>
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <MainNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
+const renderTabs = () => renderWithProviders(<MainNavigator />, { navigation: true });
 
 const labelColours = () =>
   ['Round', 'Shop', 'Profile'].map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color);

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testIDs } from '@/app/testIDs';
 import { getConfig } from '@/config/getConfig';
@@ -14,27 +12,15 @@ import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { useAppState } from '@/state/useAppState';
 
-import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { NavigationService } from './NavigationService';
 import { LOCATION_DISCLOSURE_MESSAGE, RootNavigator } from './RootNavigator';
 import { Routes } from './Routes';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const fixture = setUpSimulator();
 
-const renderRoot = () =>
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <RootNavigator />
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
+const renderRoot = () => renderWithProviders(<RootNavigator />);
 
 const balanceRequests = () => fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/balance');
 

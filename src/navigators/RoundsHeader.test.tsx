@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '@/app/testIDs';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
@@ -9,6 +8,7 @@ import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { RoundsHeader } from './RoundsHeader';
 import { Routes } from './Routes';
@@ -25,15 +25,12 @@ const Stack = createNativeStackNavigator();
 let client: QueryClient;
 
 const renderHeader = () =>
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="screen">{() => <RoundsHeader />}</Stack.Screen>
-          <Stack.Screen name={Routes.Profile}>{() => <Text>Profile tab</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="screen">{() => <RoundsHeader />}</Stack.Screen>
+      <Stack.Screen name={Routes.Profile}>{() => <Text>Profile tab</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { queryClient: client, navigation: true },
   );
 
 const balanceRequests = () => fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/balance');

@@ -1,5 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BackendConfigContext } from '@/api/backendConfig/BackendConfigContext';
 import type { BackendConfigState } from '@/api/backendConfig/BackendConfigState';
@@ -11,12 +10,8 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { Regular } from '@/ui/Regular';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CheckVersionProvider } from './CheckVersionProvider';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 const configWith = (minimum?: string | null, latest?: string | null): AppConfig => ({
   web3: {
@@ -32,19 +27,17 @@ const configWith = (minimum?: string | null, latest?: string | null): AppConfig 
 
 // The host sits inside the gate, as the root navigator does in the app.
 const tree = (state: BackendConfigState) => (
-  <SafeAreaProvider initialMetrics={METRICS}>
-    <BackendConfigContext.Provider value={state}>
-      <CheckVersionProvider>
-        <Regular>The app</Regular>
-        <Modal />
-      </CheckVersionProvider>
-    </BackendConfigContext.Provider>
-  </SafeAreaProvider>
+  <BackendConfigContext.Provider value={state}>
+    <CheckVersionProvider>
+      <Regular>The app</Regular>
+      <Modal />
+    </CheckVersionProvider>
+  </BackendConfigContext.Provider>
 );
 
 const drawGate = (appVersion: string, state: BackendConfigState) => {
   fakeAppInfo.setVersion(appVersion);
-  return render(tree(state));
+  return renderWithProviders(tree(state), { insets: { top: 47, right: 0, bottom: 34, left: 0 } });
 };
 
 const sheet = () => screen.queryByText('Update Available');

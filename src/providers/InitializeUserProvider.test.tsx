@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { getAddress, Wallet } from 'ethers';
 
 import type { UserProfile } from '@/api/wireTypes';
@@ -10,7 +9,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { useAppState } from '@/state/useAppState';
 
-import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { DeviceInfoProvider } from './DeviceInfoProvider';
 import { InitializeUserProvider } from './InitializeUserProvider';
@@ -57,12 +56,10 @@ const signUp = (profile: Profile = { username: 'Ann Lee', email: 'ann@example.co
 };
 
 const mount = () =>
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <DeviceInfoProvider>
-        <InitializeUserProvider>{null}</InitializeUserProvider>
-      </DeviceInfoProvider>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <DeviceInfoProvider>
+      <InitializeUserProvider>{null}</InitializeUserProvider>
+    </DeviceInfoProvider>,
   );
 
 // The device record is read once at mount; wait for it so runs are not restarted midway.

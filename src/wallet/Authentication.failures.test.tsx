@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testIDs } from '@/app/testIDs';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -15,6 +13,7 @@ import { encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
 import type { FaultReply, RequestMatch } from '../../simulator/faults';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { Authentication } from './Authentication';
 
@@ -26,19 +25,11 @@ jest.setTimeout(30000);
 const Stack = createNativeStackNavigator();
 
 const renderSheet = () =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="app.tabs" component={Authentication} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="app.tabs" component={Authentication} />
+    </Stack.Navigator>,
+    { navigation: true },
   );
 
 const PASSWORD = 'fairway-Lark-42';

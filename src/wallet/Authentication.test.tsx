@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HDNodeWallet } from 'ethers';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { testIDs } from '@/app/testIDs';
@@ -19,6 +17,7 @@ import { walletFromMnemonic } from '@/wallet/crypto';
 import { Authentication } from './Authentication';
 import { ImportMnemonicPhraseScreen } from './ImportMnemonicPhraseScreen';
 import { MnemonicPhraseScreen } from './MnemonicPhraseScreen';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import type { Simulator } from '../../simulator/startSimulator';
 
@@ -36,22 +35,15 @@ const Tabs = () => (
   </View>
 );
 
+// The app's own query cache, so that the search for secrets below covers what the tree caches.
 const renderApp = () =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="app.tabs" component={Tabs} />
-          <Stack.Screen name="auth.seed-phrase" component={MnemonicPhraseScreen} />
-          <Stack.Screen name="auth.import-seed-phrase" component={ImportMnemonicPhraseScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="app.tabs" component={Tabs} />
+      <Stack.Screen name="auth.seed-phrase" component={MnemonicPhraseScreen} />
+      <Stack.Screen name="auth.import-seed-phrase" component={ImportMnemonicPhraseScreen} />
+    </Stack.Navigator>,
+    { queryClient, insets: { top: 47, left: 0, right: 0, bottom: 34 }, navigation: true },
   );
 
 // Keystore work at the standard cost takes a moment, even with Node's native scrypt.

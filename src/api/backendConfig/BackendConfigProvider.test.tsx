@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 
-import { createTestQueryClient } from '../../../test/createTestQueryClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { BackendConfigProvider } from './BackendConfigProvider';
 import type { BackendConfigState } from './BackendConfigState';
@@ -27,13 +26,10 @@ const failureLogs = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.message === 'Failed fetching app config');
 
 const mount = () => {
-  const queryClient = createTestQueryClient();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <BackendConfigProvider>
-        <Reader />
-      </BackendConfigProvider>
-    </QueryClientProvider>,
+  const { queryClient } = renderWithProviders(
+    <BackendConfigProvider>
+      <Reader />
+    </BackendConfigProvider>,
   );
   const refetch = () => act(() => queryClient.refetchQueries({ queryKey: backendConfigKeys.config() }));
   return { queryClient, refetch };

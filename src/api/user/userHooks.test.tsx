@@ -1,11 +1,11 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 
 import { createTestQueryClient } from '../../../test/createTestQueryClient';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { useGetBalance, useGetProfile, useUpdateProfile } from './index';
 
@@ -13,9 +13,9 @@ const fixture = setUpSimulator();
 const ADDRESS = '0x3333333333333333333333333333333333333333';
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+// Each test's own client, cleared after it.
+const renderHookOnClient = <Result,>(hook: () => Result) =>
+  renderHookWithProviders(hook, { queryClient: client });
 
 const signIn = () => {
   const pair = fixture.simulator.signIn(ADDRESS);
@@ -47,7 +47,7 @@ describe('useGetBalance and useGetProfile', () => {
     ['useGetProfile', useGetProfile, '/api/users/profile'],
   ])('%s makes no request while disabled', async (_name, useHook, path) => {
     signIn();
-    const { result } = renderHook(() => useHook({ enabled: false }), { wrapper });
+    const { result } = renderHookOnClient(() => useHook({ enabled: false }));
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
@@ -57,14 +57,11 @@ describe('useGetBalance and useGetProfile', () => {
   it('read the signed-in user’s balance and profile, one request each for all readers', async () => {
     signIn();
     fixture.simulator.setBalance(ADDRESS, 42);
-    const { result } = renderHook(
-      () => ({
-        balance: useGetBalance({ enabled: true }),
-        again: useGetBalance({ enabled: true }),
-        profile: useGetProfile({ enabled: true }),
-      }),
-      { wrapper },
-    );
+    const { result } = renderHookOnClient(() => ({
+      balance: useGetBalance({ enabled: true }),
+      again: useGetBalance({ enabled: true }),
+      profile: useGetProfile({ enabled: true }),
+    }));
     await waitFor(() => expect(result.current.profile.data).toBeDefined());
     await waitFor(() => expect(result.current.balance.data?.balance).toBe(42));
     expect(result.current.again.data).toBe(result.current.balance.data);
@@ -79,7 +76,7 @@ describe('useGetBalance and useGetProfile', () => {
   ])('%s logs a failure once, under its own name', async (name, useHook, path, message) => {
     signIn();
     fixture.simulator.failNext({ path: `/lumr${path}` }, 1, { status: 500 });
-    const { result } = renderHook(() => useHook({ enabled: true }), { wrapper });
+    const { result } = renderHookOnClient(() => useHook({ enabled: true }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(errorEntries()).toEqual([[message, name]]);
   });
@@ -87,9 +84,7 @@ describe('useGetBalance and useGetProfile', () => {
 
 describe('useUpdateProfile', () => {
   const render = () =>
-    renderHook(() => ({ update: useUpdateProfile(), profile: useGetProfile({ enabled: true }) }), {
-      wrapper,
-    });
+    renderHookOnClient(() => ({ update: useUpdateProfile(), profile: useGetProfile({ enabled: true }) }));
 
   it('sends only the parts given, in order, and readers then show the new profile', async () => {
     signIn();

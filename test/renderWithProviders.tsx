@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestQueryClient } from './createTestQueryClient';
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export type ProviderOptions = {
+  /** The cache the tree reads; a fresh test client when left out. */
+  queryClient?: QueryClient;
+  /** The phone's safe-area insets; none when left out. */
+  insets?: EdgeInsets;
+  /** A navigation container around the tree, for screens drawn without the root navigator. */
+  navigation?: boolean;
+};
+
+const providersFor = (
+  queryClient: QueryClient,
+  { insets = NO_INSETS, navigation = false }: ProviderOptions,
+) =>
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  };
+
+// Draws a tree on a phone-sized screen inside the providers the app's root gives it. The
+// providers stay for rerenders; the query client is handed back for tests that steer the cache.
+export const renderWithProviders = (ui: ReactElement, options: ProviderOptions = {}) => {
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  return { ...render(ui, { wrapper: providersFor(queryClient, options) }), queryClient };
+};
+
+export const renderHookWithProviders = <Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    queryClient = createTestQueryClient(),
+    insets,
+    navigation,
+    ...hookOptions
+  }: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) => {
+  const wrapper = providersFor(queryClient, { insets, navigation });
+  return { ...renderHook(hook, { ...hookOptions, wrapper }), queryClient };
+};
