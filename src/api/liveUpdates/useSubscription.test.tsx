@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import { Wallet } from 'ethers';
-import type { ReactNode } from 'react';
 
 import type { UserBalance } from '@/api/wireTypes';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
@@ -9,27 +7,21 @@ import { fakeSocketFactory } from '@/platform/socketFactory/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 
-import { type Simulator, startSimulator } from '../../../simulator/startSimulator';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { setUpSimulator } from '../../../test/simulatorFixture';
 import { INVALIDATED_KEYS } from './handleSocketFrame';
 import { type SubscriptionOptions, useSubscription } from './useSubscription';
 
 const ALL_KEYS = [['user_balance'], ['user_profile'], ['vouchers.available'], ['vouchers.user']];
 
-let sim: Simulator;
+const fixture = setUpSimulator();
+const sim = () => fixture.simulator;
 let queryClient: QueryClient;
 let warn: jest.SpyInstance;
 const player = Wallet.createRandom().address;
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(() => sim.stop());
-
 beforeEach(() => {
-  sim.reset();
   fakeSocketFactory.clear();
-  fakeRemoteLogging.clear();
-  fakeToast.clear();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   // Entries the screens have read, so that invalidation has something to mark.
   for (const key of ALL_KEYS) queryClient.setQueryData(key, { read: true });
@@ -42,25 +34,23 @@ afterEach(() => {
 });
 
 const signIn = () => {
-  const { accessToken } = sim.signIn(player);
+  const { accessToken } = sim().signIn(player);
   useAppState.getState().setAccessToken(accessToken);
   return accessToken;
 };
 
 // The address the balance reply gives, read over real HTTP as the app reads it.
 const pubSubUrl = async (token: string) => {
-  const reply = await fetch(`${sim.apiBaseUrl}/api/users/balance`, {
+  const reply = await fetch(`${sim().apiBaseUrl}/api/users/balance`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await reply.json()) as UserBalance).pubSubUrl;
 };
 
 const subscribe = (options: SubscriptionOptions) =>
-  renderHook((props: SubscriptionOptions) => useSubscription(props), {
+  renderHookWithProviders((props: SubscriptionOptions) => useSubscription(props), {
+    queryClient,
     initialProps: options,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    ),
   });
 
 const invalidatedKeys = () =>
@@ -79,8 +69,8 @@ describe('useSubscription', () => {
     const view = subscribe({ enabled: true, baseSocketUrl: base });
     await fakeSocketFactory.waitFor('open', 1);
 
-    expect(sim.sockets).toHaveLength(1);
-    const path = sim.sockets[0]!.url;
+    expect(sim().sockets).toHaveLength(1);
+    const path = sim().sockets[0]!.url;
     expect(path).toBe(`/pubsub?hub=greenlark&token=${encodeURIComponent(token)}`);
     expect(tokenOf(path)).toBe(token);
     view.unmount();
@@ -94,7 +84,7 @@ describe('useSubscription', () => {
     const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
     await fakeSocketFactory.waitFor('open', 1);
 
-    expect(sim.pushFrame(frame, player)).toBe(1);
+    expect(sim().pushFrame(frame, player)).toBe(1);
     await fakeSocketFactory.waitFor('message', 1);
     expect(invalidatedKeys()).toEqual(INVALIDATED_KEYS[type].map((key) => key[0]));
     expect(invalidatedKeys()).toEqual(
@@ -110,9 +100,9 @@ describe('useSubscription', () => {
     const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
     await fakeSocketFactory.waitFor('open', 1);
 
-    sim.pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }, player);
-    sim.pushFrame({ MessageType: 'RewardsTransferred', RoundId: 'r1' }, player);
-    sim.pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v2' }, player);
+    sim().pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }, player);
+    sim().pushFrame({ MessageType: 'RewardsTransferred', RoundId: 'r1' }, player);
+    sim().pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v2' }, player);
     await fakeSocketFactory.waitFor('message', 3);
     const payment = { kind: 'success', text1: 'Lumoful!', text2: 'Your payment was successful.' };
     expect(fakeToast.shown).toEqual([payment, payment]);
@@ -134,11 +124,11 @@ describe('useSubscription', () => {
       '{"MessageType":"Other"}',
       '{"MessageType":"constructor"}',
     ];
-    for (const frame of junk) sim.pushFrame(frame, player);
+    for (const frame of junk) sim().pushFrame(frame, player);
     await fakeSocketFactory.waitFor('message', junk.length);
     expect(invalidatedKeys()).toEqual([]);
 
-    sim.pushFrame({ MessageType: 'RewardsTransferred' }, player);
+    sim().pushFrame({ MessageType: 'RewardsTransferred' }, player);
     await fakeSocketFactory.waitFor('message', junk.length + 1);
     expect(invalidatedKeys()).toEqual(['user_balance', 'user_profile']);
     expect(fakeToast.shown).toEqual([]);
@@ -154,8 +144,8 @@ describe('useSubscription', () => {
     const view = subscribe({ enabled: true, baseSocketUrl: base });
     await fakeSocketFactory.waitFor('open', 1);
 
-    sim.refuseNextSockets(3);
-    sim.dropSockets();
+    sim().refuseNextSockets(3);
+    sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
 
     // Each refused attempt closes without opening; the next waits twice as long.
@@ -167,10 +157,10 @@ describe('useSubscription', () => {
       if (index < 3) await fakeSocketFactory.waitFor('close', index + 2);
     }
     await fakeSocketFactory.waitFor('open', 2);
-    expect(sim.sockets).toHaveLength(1);
+    expect(sim().sockets).toHaveLength(1);
 
     // The open set the count back: the next drop is retried after 1 s again.
-    sim.dropSockets();
+    sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 5);
     jest.advanceTimersByTime(1000);
     expect(fakeSocketFactory.count('create')).toBe(6);
@@ -185,17 +175,17 @@ describe('useSubscription', () => {
     const view = subscribe({ enabled: true, baseSocketUrl: base });
     await fakeSocketFactory.waitFor('open', 1);
 
-    const refreshed = sim.signIn(player).accessToken;
+    const refreshed = sim().signIn(player).accessToken;
     expect(refreshed).not.toBe(first);
     useAppState.getState().setAccessToken(refreshed);
     expect(fakeSocketFactory.count('create')).toBe(1);
-    expect(tokenOf(sim.sockets[0]!.url)).toBe(first);
+    expect(tokenOf(sim().sockets[0]!.url)).toBe(first);
 
-    sim.dropSockets();
+    sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
     jest.advanceTimersByTime(1000);
     await fakeSocketFactory.waitFor('open', 2);
-    expect(sim.sockets.map((socket) => tokenOf(socket.url))).toEqual([refreshed]);
+    expect(sim().sockets.map((socket) => tokenOf(socket.url))).toEqual([refreshed]);
     view.unmount();
   });
 
@@ -207,7 +197,7 @@ describe('useSubscription', () => {
     await fakeSocketFactory.waitFor('open', 1);
     expect(invalidatedKeys()).toEqual([]);
 
-    sim.dropSockets();
+    sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
     jest.advanceTimersByTime(1000);
     await fakeSocketFactory.waitFor('open', 2);
@@ -225,7 +215,7 @@ describe('useSubscription', () => {
     const view = subscribe({ enabled: true, baseSocketUrl: base });
     await fakeSocketFactory.waitFor('open', 1);
 
-    sim.dropSockets();
+    sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
     view.rerender({ ...next, baseSocketUrl: next.baseSocketUrl && base });
     jest.advanceTimersByTime(60_000);
@@ -274,8 +264,8 @@ describe('useSubscription', () => {
     useFakeClock();
     const view = subscribe({ enabled: true, baseSocketUrl: base });
     await fakeSocketFactory.waitFor('open', 1);
-    sim.refuseNextSockets(1);
-    sim.dropSockets();
+    sim().refuseNextSockets(1);
+    sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
     jest.advanceTimersByTime(1000);
     await fakeSocketFactory.waitFor('close', 2);
