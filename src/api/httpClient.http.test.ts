@@ -7,6 +7,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { createQueryClient } from './createQueryClient';
 import { userApi } from './userApi';
@@ -27,15 +28,7 @@ const holdPair = (accessToken: string | undefined, refreshToken: string | undefi
 };
 
 // A pair whose access token has already expired; the backend still renews it.
-const holdExpiredPair = () => {
-  const { simulator } = fixture;
-  simulator.setAccessTokenLifetime(-60);
-  const pair = simulator.signIn(ADDRESS);
-  simulator.setAccessTokenLifetime(3600);
-  holdPair(pair.accessToken, pair.refreshToken);
-  simulator.clearRequests();
-  return pair;
-};
+const holdExpiredPair = () => holdSignedInPair(fixture.simulator, ADDRESS, { lifetimeSeconds: -60 });
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

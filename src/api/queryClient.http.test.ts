@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { fakeNetworkReachability } from '@/platform/networkReachability/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { REFRESH_TOKEN_QUERY_KEY } from './fetchTokenPair';
 import { queryClient } from './queryClient';
@@ -23,12 +24,7 @@ describe('the online state', () => {
     ['cannot tell', {}],
   ])('while the listener %s, the refresh waits until the connection returns', async (_case, offline) => {
     const { simulator } = fixture;
-    simulator.setAccessTokenLifetime(-60);
-    const pair = simulator.signIn(ADDRESS);
-    simulator.setAccessTokenLifetime(3600);
-    useAppState.getState().setAccessToken(pair.accessToken);
-    useAppState.getState().setRefreshToken(pair.refreshToken);
-    simulator.clearRequests();
+    const pair = holdSignedInPair(simulator, ADDRESS, { lifetimeSeconds: -60 });
 
     fakeNetworkReachability.set(offline);
     const call = userApi.getUserProfile().catch(() => 'refused');

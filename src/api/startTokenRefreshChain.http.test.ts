@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { REFRESH_TOKEN_QUERY_KEY } from './fetchTokenPair';
 import { queryClient } from './queryClient';
@@ -41,16 +42,10 @@ const settled = () =>
     expect(queryClient.getQueryState(REFRESH_TOKEN_QUERY_KEY)?.fetchStatus ?? 'idle').toBe('idle'),
   );
 
-const holdSignedInPair = (lifetimeSeconds = 3600) => {
-  const { simulator } = fixture;
-  simulator.setAccessTokenLifetime(lifetimeSeconds);
-  const pair = simulator.signIn(ADDRESS);
-  simulator.setAccessTokenLifetime(3600);
-  useAppState.getState().setAccessToken(pair.accessToken);
-  useAppState.getState().setRefreshToken(pair.refreshToken);
+// A signed-in player with a stored keystore, as a finished sign-in leaves the store.
+const holdSignedInWallet = () => {
   useAppState.getState().setEncryptedJsonWallet('{"keystore":1}');
-  simulator.clearRequests();
-  return pair;
+  return holdSignedInPair(fixture.simulator, ADDRESS);
 };
 
 let stop: (() => void) | undefined;
@@ -80,7 +75,7 @@ describe('the timed token refresh', () => {
   });
 
   it('renews a held pair at once, stores the new one and schedules the next run', async () => {
-    const held = holdSignedInPair();
+    const held = holdSignedInWallet();
     fixture.simulator.setAccessTokenLifetime(300);
     const { scheduled, timers } = manualTimers();
     stop = startTokenRefreshChain(timers);
@@ -107,7 +102,7 @@ describe('the timed token refresh', () => {
   });
 
   it('sends nothing when the player logged out while the run was pending', async () => {
-    holdSignedInPair();
+    holdSignedInWallet();
     const { scheduled, timers } = manualTimers();
     stop = startTokenRefreshChain(timers);
     await waitFor(() => expect(scheduled).toHaveLength(1));
@@ -121,7 +116,7 @@ describe('the timed token refresh', () => {
   });
 
   it('stopping cancels the pending run, and a run in flight schedules nothing', async () => {
-    holdSignedInPair();
+    holdSignedInWallet();
     const first = manualTimers();
     const stopFirst = startTokenRefreshChain(first.timers);
     await waitFor(() => expect(first.scheduled).toHaveLength(1));
@@ -136,7 +131,7 @@ describe('the timed token refresh', () => {
   });
 
   it('joins a 401 refresh in flight when the timer fires: one request', async () => {
-    holdSignedInPair();
+    holdSignedInWallet();
     const { scheduled, timers } = manualTimers();
     stop = startTokenRefreshChain(timers);
     await waitFor(() => expect(scheduled).toHaveLength(1));
@@ -165,7 +160,7 @@ describe('the timed token refresh', () => {
   });
 
   it('a 404 logs "User not found" and logs out, keeping the keystore', async () => {
-    const held = holdSignedInPair();
+    const held = holdSignedInWallet();
     fixture.simulator.setRefreshReply({ status: 404, body: { title: 'User not found' } });
     const { scheduled, timers } = manualTimers();
     stop = startTokenRefreshChain(timers);
@@ -198,7 +193,7 @@ describe('the timed token refresh', () => {
       ['useTokenRefresh Error'],
     ],
   ])('%s logs the player out and ends the chain', async (_case, fail, expected) => {
-    holdSignedInPair();
+    holdSignedInWallet();
     fail();
     const { scheduled, timers } = manualTimers();
     stop = startTokenRefreshChain(timers);
@@ -217,7 +212,7 @@ describe('the timed token refresh', () => {
 
 describe('useTokenRefresh', () => {
   it('starts the chain once the switch turns on', async () => {
-    holdSignedInPair();
+    holdSignedInWallet();
     const { rerender, unmount } = renderHook(
       ({ enabled }: { enabled: boolean }) => useTokenRefresh(enabled),
       {

@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
-import { useAppState } from '@/state/useAppState';
 
 import { createTestQueryClient } from '../../../test/createTestQueryClient';
+import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { useGetBalance, useGetProfile, useUpdateProfile } from './index';
@@ -17,12 +17,7 @@ let client: QueryClient;
 const renderHookOnClient = <Result,>(hook: () => Result) =>
   renderHookWithProviders(hook, { queryClient: client });
 
-const signIn = () => {
-  const pair = fixture.simulator.signIn(ADDRESS);
-  useAppState.getState().setAccessToken(pair.accessToken);
-  useAppState.getState().setRefreshToken(pair.refreshToken);
-  fixture.simulator.clearRequests();
-};
+const signIn = () => holdSignedInPair(fixture.simulator, ADDRESS);
 
 const requestsTo = (path: string) =>
   fixture.simulator.requests.filter((request) => request.path === `/lumr${path}`);

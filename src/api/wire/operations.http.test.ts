@@ -16,8 +16,8 @@ import { buildSettings } from '@/config/buildSettings';
 import { initializeConfig } from '@/config/getConfig';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
-import { useAppState } from '@/state/useAppState';
 
+import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { RequiredError } from './RequiredError';
 
@@ -40,19 +40,13 @@ const pathAndQuery = (url: string | undefined) => {
   return parsed.pathname + parsed.search;
 };
 
-const signIn = () => {
-  const pair = fixture.simulator.signIn(ADDRESS);
-  useAppState.getState().setAccessToken(pair.accessToken);
-  useAppState.getState().setRefreshToken(pair.refreshToken);
-  return pair;
-};
+const signIn = () => holdSignedInPair(fixture.simulator, ADDRESS);
 
 const eventsThemeApi = new EventsThemeApi(apiConfiguration, '', httpClient);
 
 describe('what each operation puts on the wire', () => {
   beforeEach(() => {
     signIn();
-    fixture.simulator.clearRequests();
   });
 
   it.each<[string, () => AxiosPromise<unknown>, string, string, string | undefined, string | undefined]>([
