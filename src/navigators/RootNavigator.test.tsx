@@ -189,6 +189,7 @@ describe('RootNavigator', () => {
         view: { screen_name: 'round.successful-purchase', screen_class: 'round.successful-purchase' },
       },
     ]);
+    expect(fakeRemoteLogging.views).toEqual(['tab.round', 'tab.market', 'round.successful-purchase']);
   });
 
   it.each([
