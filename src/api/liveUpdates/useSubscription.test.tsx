@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Wallet } from 'ethers';
 
 import type { UserBalance } from '@/api/wireTypes';
@@ -7,6 +7,7 @@ import { fakeSocketFactory } from '@/platform/socketFactory/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { INVALIDATED_KEYS } from './handleSocketFrame';
@@ -22,7 +23,7 @@ const player = Wallet.createRandom().address;
 
 beforeEach(() => {
   fakeSocketFactory.clear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient();
   // Entries the screens have read, so that invalidation has something to mark.
   for (const key of ALL_KEYS) queryClient.setQueryData(key, { read: true });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -59,15 +60,22 @@ const invalidatedKeys = () =>
 const tokenOf = (path: string) => new URLSearchParams(path.split('?')[1]).get('token');
 
 // Timers are fake; the network, and the callbacks it drives, stay real.
-const useFakeClock = () =>
+const startFakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+
+// Signed in and subscribed to the address the balance gives; resolves once the socket is open.
+const openSubscription = async ({ fakeClock = false } = {}) => {
+  const token = signIn();
+  const base = await pubSubUrl(token);
+  if (fakeClock) startFakeClock();
+  const view = subscribe({ enabled: true, baseSocketUrl: base });
+  await fakeSocketFactory.waitFor('open', 1);
+  return { token, base, view };
+};
 
 describe('useSubscription', () => {
   it('connects to the balance address with the token appended after its own query', async () => {
-    const token = signIn();
-    const base = await pubSubUrl(token);
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { token, view } = await openSubscription();
 
     expect(sim().sockets).toHaveLength(1);
     const path = sim().sockets[0]!.url;
@@ -80,9 +88,7 @@ describe('useSubscription', () => {
     ['RewardsTransferred', { MessageType: 'RewardsTransferred', RoundId: 'r1' }],
     ['VoucherTransferred', { MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }],
   ] as const)('a %s frame marks exactly its keys stale', async (type, frame) => {
-    const token = signIn();
-    const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { view } = await openSubscription();
 
     expect(sim().pushFrame(frame, player)).toBe(1);
     await fakeSocketFactory.waitFor('message', 1);
@@ -96,9 +102,7 @@ describe('useSubscription', () => {
   });
 
   it('shows one payment toast per voucher message and none for rewards', async () => {
-    const token = signIn();
-    const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { view } = await openSubscription();
 
     sim().pushFrame({ MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }, player);
     sim().pushFrame({ MessageType: 'RewardsTransferred', RoundId: 'r1' }, player);
@@ -110,9 +114,7 @@ describe('useSubscription', () => {
   });
 
   it('ignores frames it cannot act on and stays open for the next one', async () => {
-    const token = signIn();
-    const view = subscribe({ enabled: true, baseSocketUrl: await pubSubUrl(token) });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { view } = await openSubscription();
 
     const junk = [
       '',
@@ -138,11 +140,7 @@ describe('useSubscription', () => {
   });
 
   it('after a drop, retries 1, 2 and 4 s after each failed close, then 8 s, and starts over once open', async () => {
-    const token = signIn();
-    const base = await pubSubUrl(token);
-    useFakeClock();
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { view } = await openSubscription({ fakeClock: true });
 
     sim().refuseNextSockets(3);
     sim().dropSockets();
@@ -169,11 +167,7 @@ describe('useSubscription', () => {
   });
 
   it('reconnects with the token held at that moment, leaving an open socket alone', async () => {
-    const first = signIn();
-    const base = await pubSubUrl(first);
-    useFakeClock();
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { token: first, view } = await openSubscription({ fakeClock: true });
 
     const refreshed = sim().signIn(player).accessToken;
     expect(refreshed).not.toBe(first);
@@ -190,11 +184,7 @@ describe('useSubscription', () => {
   });
 
   it('refreshes the balance and the vouchers once it is back after a drop', async () => {
-    const token = signIn();
-    const base = await pubSubUrl(token);
-    useFakeClock();
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { view } = await openSubscription({ fakeClock: true });
     expect(invalidatedKeys()).toEqual([]);
 
     sim().dropSockets();
@@ -209,11 +199,7 @@ describe('useSubscription', () => {
     ['signing out', { enabled: false, baseSocketUrl: 'kept' }],
     ['losing the address', { enabled: true, baseSocketUrl: undefined }],
   ])('%s while a reconnection waits opens no new socket', async (_case, next) => {
-    const token = signIn();
-    const base = await pubSubUrl(token);
-    useFakeClock();
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { base, view } = await openSubscription({ fakeClock: true });
 
     sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
@@ -224,11 +210,7 @@ describe('useSubscription', () => {
   });
 
   it('tears an open socket down without reconnecting', async () => {
-    const token = signIn();
-    const base = await pubSubUrl(token);
-    useFakeClock();
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { base, view } = await openSubscription({ fakeClock: true });
 
     view.rerender({ enabled: false, baseSocketUrl: base });
     await fakeSocketFactory.waitFor('close', 1);
@@ -246,7 +228,7 @@ describe('useSubscription', () => {
     'an unusable address %p opens nothing, throws nothing and logs no address',
     async (base) => {
       const token = signIn();
-      useFakeClock();
+      startFakeClock();
       const view = subscribe({ enabled: true, baseSocketUrl: base });
       jest.advanceTimersByTime(60_000);
       expect(fakeSocketFactory.count('create')).toBe(0);
@@ -259,11 +241,7 @@ describe('useSubscription', () => {
   );
 
   it('writes neither the token nor the address into logs or the console across failures', async () => {
-    const token = signIn();
-    const base = await pubSubUrl(token);
-    useFakeClock();
-    const view = subscribe({ enabled: true, baseSocketUrl: base });
-    await fakeSocketFactory.waitFor('open', 1);
+    const { token, view } = await openSubscription({ fakeClock: true });
     sim().refuseNextSockets(1);
     sim().dropSockets();
     await fakeSocketFactory.waitFor('close', 1);
