@@ -53,6 +53,8 @@ export const setUpSimulator = (): { readonly simulator: Simulator } => {
   });
 
   afterAll(async () => {
+    // The shared cache keeps collection timers that would hold the worker open.
+    queryClient.clear();
     if (released) pointBuildAt(released);
     await simulator?.stop();
   });

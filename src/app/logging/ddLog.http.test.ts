@@ -1,7 +1,7 @@
 import { userApi } from '@/api/userApi';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
-import { useAppState } from '@/state/useAppState';
 
+import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { ddLogError } from './ddLog';
 
@@ -17,20 +17,13 @@ describe('log entries of real HTTP errors', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const holdPair = () => {
-    const pair = fixture.simulator.signIn(ADDRESS);
-    useAppState.getState().setAccessToken(pair.accessToken);
-    useAppState.getState().setRefreshToken(pair.refreshToken);
-    return pair;
-  };
-
   const expectNoToken = (tokens: string[]) => {
     const written = [...fakeRemoteLogging.entries.map((e) => e.details ?? ''), ...consoleLines].join('\n');
     for (const token of tokens) expect(written).not.toContain(token);
   };
 
   it('a refresh error keeps its status and reply but loses the bearer header and the token pair', async () => {
-    const { accessToken, refreshToken } = holdPair();
+    const { accessToken, refreshToken } = holdSignedInPair(fixture.simulator, ADDRESS);
     fixture.simulator.setRefreshReply({ status: 500, body: { title: 'Refresh broke' } });
     const error = await userApi
       .apiUsersRefreshTokenPost({ accessToken, refreshToken }, { refreshingToken: true })
@@ -45,7 +38,7 @@ describe('log entries of real HTTP errors', () => {
   });
 
   it('the interceptor entries of a failed 401 refresh carry no token', async () => {
-    const { accessToken, refreshToken } = holdPair();
+    const { accessToken, refreshToken } = holdSignedInPair(fixture.simulator, ADDRESS);
     fixture.simulator.setRefreshReply({ status: 401 });
     fixture.simulator.failNext({ path: '/lumr/api/users/profile' }, 1, { status: 401 });
 
