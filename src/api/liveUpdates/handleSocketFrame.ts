@@ -24,7 +24,10 @@ const messageTypeOf = (text: string | undefined): SocketMessageType | undefined 
   }
   if (typeof frame !== 'object' || frame === null) return undefined;
   const type = (frame as { MessageType?: unknown }).MessageType;
-  return type === 'RewardsTransferred' || type === 'VoucherTransferred' ? type : undefined;
+  // The table names every type the app acts on; own members only, so "constructor" is no type.
+  return typeof type === 'string' && Object.hasOwn(INVALIDATED_KEYS, type)
+    ? (type as SocketMessageType)
+    : undefined;
 };
 
 const invalidate = (queryClient: QueryClient, keys: readonly QueryKey[]) => {
