@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { parseJsonOrUndefined } from './parseJsonOrUndefined';
 import type { PaginationHeader } from './wireTypes';
 
 export type Page<T> = { items: T[]; pagination: PaginationHeader };
@@ -14,12 +15,7 @@ const isPaginationHeader = (value: unknown): value is PaginationHeader =>
 // the page's read rather than guessing where the list ends.
 export const readPage = <T>(response: AxiosResponse<T[]>): Page<T> => {
   const header: unknown = response.headers['x-pagination'];
-  let pagination: unknown;
-  try {
-    pagination = typeof header === 'string' ? JSON.parse(header) : undefined;
-  } catch {
-    pagination = undefined;
-  }
+  const pagination = typeof header === 'string' ? parseJsonOrUndefined(header) : undefined;
   if (!isPaginationHeader(pagination)) throw new Error('The list reply has no readable x-pagination header');
   return { items: response.data, pagination };
 };

@@ -1,15 +1,9 @@
 import { toast } from '@/platform/toast';
 
+import { parseJsonOrUndefined } from './parseJsonOrUndefined';
 import type { ApiErrorBody } from './wireTypes';
 
-const readBody = (body: unknown): unknown => {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-};
+const readBody = (body: unknown): unknown => (typeof body === 'string' ? parseJsonOrUndefined(body) : body);
 
 const textMember = (body: unknown, name: keyof Pick<ApiErrorBody, 'title' | 'detail'>) => {
   if (typeof body !== 'object' || body === null) return undefined;

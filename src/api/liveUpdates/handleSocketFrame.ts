@@ -1,5 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { parseJsonOrUndefined } from '@/api/parseJsonOrUndefined';
 import { userKeys } from '@/api/user/userKeys';
 import type { SocketMessageType } from '@/api/wireTypes';
 import { toast } from '@/platform/toast';
@@ -16,12 +17,7 @@ const CAUGHT_UP_AFTER_RECONNECT: readonly QueryKey[] = [userKeys.balance, ['vouc
 // Empty frames, binary frames, text that is not a JSON object and unknown types give nothing.
 const messageTypeOf = (text: string | undefined): SocketMessageType | undefined => {
   if (!text) return undefined;
-  let frame: unknown;
-  try {
-    frame = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const frame = parseJsonOrUndefined(text);
   if (typeof frame !== 'object' || frame === null) return undefined;
   const type = (frame as { MessageType?: unknown }).MessageType;
   // The table names every type the app acts on; own members only, so "constructor" is no type.
