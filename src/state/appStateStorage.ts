@@ -85,6 +85,9 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): P
       draining ??= drain(name);
     },
     async removeItem(name) {
+      // Whatever happens below, the next write stores the tokens again rather than trusting a
+      // memory of entries that may be gone.
+      for (const entry of TOKEN_ENTRIES) delete written[entry];
       await Promise.all([
         keyValueStore.removeItem(name),
         ...TOKEN_ENTRIES.map((e) => secureStore.deleteItem(e)),

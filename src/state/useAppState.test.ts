@@ -187,6 +187,18 @@ describe('useAppState persistence', () => {
     );
   });
 
+  it('stores the tokens again after the storage was cleared', async () => {
+    const m = await launch();
+    const { useAppState } = m.store;
+    useAppState.getState().setRefreshToken('refresh');
+    await settle();
+    await useAppState.persist.clearStorage();
+    expect(m.secure.fakeSecureStore.entries.has('refreshToken')).toBe(false);
+    useAppState.getState().setRefreshToken('refresh');
+    await settle();
+    expect(m.secure.fakeSecureStore.entries.get('refreshToken')?.value).toBe('refresh');
+  });
+
   it.each([
     ['SE', 'SE'],
     ['FR', 'ZA'],
