@@ -13,13 +13,11 @@ import { Row } from '@/ui/Row';
 import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
-import { walletFromMnemonic } from '@/wallet/crypto';
+import { PHRASE_WORDS, walletFromMnemonic } from '@/wallet/crypto';
 
 import { PhraseInput } from './PhraseInput';
 import { toRowsOfTwo } from './toRowsOfTwo';
 import { useSlowWalletWork } from './useSlowWalletWork';
-
-const PHRASE_WORDS = 12;
 
 // The player types an existing recovery phrase, one word per field; the wallet it gives is handed
 // to the sign-in sheet, which then asks for a new password.

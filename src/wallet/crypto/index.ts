@@ -5,5 +5,6 @@ export { createRandomWallet, type CreatedWallet } from './createRandomWallet';
 export { decryptJsonWallet } from './decryptJsonWallet';
 export { encryptWallet, type KeystoreFixture } from './encryptWallet';
 export { KEYSTORE_SCRYPT, type ScryptParameters } from './keystoreScrypt';
+export { PHRASE_WORDS } from './PHRASE_WORDS';
 export { walletFromMnemonic } from './walletFromMnemonic';
 export { WalletCryptoError, type WalletFailure } from './WalletCryptoError';

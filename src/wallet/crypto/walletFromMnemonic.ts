@@ -3,10 +3,9 @@ import { Mnemonic } from 'ethers';
 import type { AppWallet } from './AppWallet';
 import { deriveFirstAccount } from './deriveFirstAccount';
 import { ensureKeyDerivation } from './ensureKeyDerivation';
+import { PHRASE_WORDS } from './PHRASE_WORDS';
 import { toWalletCryptoError } from './toWalletCryptoError';
 import { WalletCryptoError } from './WalletCryptoError';
-
-const PHRASE_WORDS = 12;
 
 // Typed phrases arrive with stray blanks and capitals; the words themselves must match the list.
 const normalisePhrase = (phrase: string): string[] =>
