@@ -4,7 +4,7 @@ import type { GeoPoint } from '../../src/api/wireTypes';
 import { paginate } from '../paginate';
 import { queryParam } from '../queryParam';
 import { sendProblem } from '../sendProblem';
-import { applyFilters, applySort } from '../sieve';
+import { sieveQuery } from '../sieveQuery';
 import type { SimulatorState } from '../state';
 
 /** Clubs farther than this from the player are not "nearby". */
@@ -23,8 +23,7 @@ export const clubRoutes = (state: SimulatorState): Router => {
 
   router.get('/api/clubs', (req, res) => {
     const clubs = state.clubs.map(({ club }) => club);
-    const sorted = applySort(applyFilters(clubs, queryParam(req, 'Filters')), queryParam(req, 'SortOrder'));
-    res.json(paginate(req, res, sorted));
+    res.json(paginate(req, res, sieveQuery(req, clubs)));
   });
 
   router.get('/api/clubs/nearby', (req, res) => {

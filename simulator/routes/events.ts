@@ -1,9 +1,8 @@
 import { Router } from 'express';
 
 import { paginate } from '../paginate';
-import { queryParam } from '../queryParam';
 import { sendProblem } from '../sendProblem';
-import { applyFilters, applySort } from '../sieve';
+import { sieveQuery } from '../sieveQuery';
 import type { SimulatorState } from '../state';
 
 export const eventRoutes = (state: SimulatorState): Router => {
@@ -16,8 +15,7 @@ export const eventRoutes = (state: SimulatorState): Router => {
 
   router.get('/api/events/clubMemberships', (req, res) => {
     const clubs = state.clubs.map(({ club }) => club).filter((club) => club.event);
-    const sorted = applySort(applyFilters(clubs, queryParam(req, 'Filters')), queryParam(req, 'SortOrder'));
-    res.json(paginate(req, res, sorted));
+    res.json(paginate(req, res, sieveQuery(req, clubs)));
   });
 
   return router;

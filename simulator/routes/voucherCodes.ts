@@ -4,9 +4,8 @@ import type { PurchaseVoucherRequest } from '../../src/api/wireTypes';
 import { currentUser } from '../auth';
 import { paginate } from '../paginate';
 import { createPurchase } from '../purchases';
-import { queryParam } from '../queryParam';
 import { sendProblem } from '../sendProblem';
-import { applyFilters, applySort } from '../sieve';
+import { sieveQuery } from '../sieveQuery';
 import { type SimulatorState, userKey } from '../state';
 
 const purchaseFields: (keyof PurchaseVoucherRequest)[] = [
@@ -27,8 +26,7 @@ export const voucherCodeRoutes = (state: SimulatorState): Router => {
   router.get('/api/voucherCodes/myVouchers', (req, res) => {
     const owner = userKey(currentUser(res).profile.identifier);
     const mine = [...state.voucherCodes.values()].filter((r) => r.owner === owner).map((r) => r.voucherCode);
-    const sorted = applySort(applyFilters(mine, queryParam(req, 'Filters')), queryParam(req, 'SortOrder'));
-    res.json(paginate(req, res, sorted));
+    res.json(paginate(req, res, sieveQuery(req, mine)));
   });
 
   router.put('/api/voucherCodes/redeemVoucher/:id', (req, res) => {

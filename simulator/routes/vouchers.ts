@@ -4,18 +4,14 @@ import { currentUser } from '../auth';
 import { paginate } from '../paginate';
 import { queryParam } from '../queryParam';
 import { sendProblem } from '../sendProblem';
-import { applyFilters, applySort } from '../sieve';
+import { sieveQuery } from '../sieveQuery';
 import { type SimulatorState, userKey } from '../state';
 
 export const voucherRoutes = (state: SimulatorState): Router => {
   const router = Router();
 
   router.get('/api/vouchers/vouchersAvailable', (req, res) => {
-    const offers = applySort(
-      applyFilters(state.offers, queryParam(req, 'Filters')),
-      queryParam(req, 'SortOrder'),
-    );
-    res.json(paginate(req, res, offers));
+    res.json(paginate(req, res, sieveQuery(req, state.offers)));
   });
 
   // The QR code of an in-store voucher holds the offer's id.
