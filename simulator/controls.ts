@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { AppConfig, SocketMessage } from '../src/api/wireTypes';
+import { bodyFields } from './bodyFields';
 import type { FaultReply } from './faults';
 import type { FlagValue } from './flags';
 import type { HttpReply } from './state';
@@ -110,8 +111,7 @@ export const controlRoutes = (sim: Simulator): Router => {
       return;
     }
     try {
-      const body = typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-      res.json(act(body) ?? { ok: true });
+      res.json(act(bodyFields(req)) ?? { ok: true });
     } catch (error) {
       res.status(400).json({ error: error instanceof Error ? error.message : String(error) });
     }

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { Router } from 'express';
 
 import { currentUser } from '../auth';
+import { bodyFields } from '../bodyFields';
 import { sendProblem } from '../sendProblem';
 import { type SimulatorState, userKey } from '../state';
 
@@ -14,7 +15,7 @@ export const otpRoutes = (state: SimulatorState): Router => {
 
   // The code is not mailed anywhere: tests and people read it from the state or the controls.
   router.post('/api/otps/send', (req, res) => {
-    const { email } = ((typeof req.body === 'object' && req.body) || {}) as Record<string, unknown>;
+    const { email } = bodyFields(req);
     if (!looksLikeEmail(email)) {
       sendProblem(res, 400, 'Invalid e-mail address');
       return;
@@ -27,7 +28,7 @@ export const otpRoutes = (state: SimulatorState): Router => {
   router.post('/api/otps/verify', (req, res) => {
     const user = currentUser(res);
     const key = userKey(user.profile.identifier);
-    const { pin } = ((typeof req.body === 'object' && req.body) || {}) as Record<string, unknown>;
+    const { pin } = bodyFields(req);
     const otp = state.otps.get(key);
     // Codes are compared as numbers: the app sends the typed digits as an integer.
     if (!otp || typeof pin !== 'number' || pin !== Number(otp.code)) {

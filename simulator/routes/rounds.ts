@@ -2,6 +2,7 @@ import { Router, type Response } from 'express';
 
 import { currentUser } from '../auth';
 import { signedContainerUrl } from '../blobs';
+import { bodyFields } from '../bodyFields';
 import { publicOrigin } from '../publicOrigin';
 import { queryParam } from '../queryParam';
 import { createRound, endRound, isRunning, pauseRound, resumeRound, roundReply } from '../roundRules';
@@ -44,10 +45,7 @@ export const roundRoutes = (state: SimulatorState): Router => {
   });
 
   router.post('/api/rounds', (req, res) => {
-    const { roundId, serializedDeviceInfo } = ((typeof req.body === 'object' && req.body) || {}) as Record<
-      string,
-      unknown
-    >;
+    const { roundId, serializedDeviceInfo } = bodyFields(req);
     if (typeof roundId !== 'string' || typeof serializedDeviceInfo !== 'string') {
       validation(res, 'roundId and serializedDeviceInfo are required');
       return;
@@ -65,7 +63,7 @@ export const roundRoutes = (state: SimulatorState): Router => {
   router.put('/api/rounds/setReceiptUrl/:id', (req, res) => {
     const record = ownRound(res, req.params.id);
     if (!record) return;
-    const { receiptUrl } = ((typeof req.body === 'object' && req.body) || {}) as Record<string, unknown>;
+    const { receiptUrl } = bodyFields(req);
     if (typeof receiptUrl !== 'string' || receiptUrl === '') {
       validation(res, 'receiptUrl is required');
       return;

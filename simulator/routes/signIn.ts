@@ -4,6 +4,7 @@ import { Router } from 'express';
 import { getAddress, isAddress, verifyMessage } from 'ethers';
 
 import { addressOfAccessToken, issueTokenPair } from '../auth';
+import { bodyFields } from '../bodyFields';
 import { sendProblem } from '../sendProblem';
 import { signUp } from '../signUp';
 import { type SimulatorState, userKey } from '../state';
@@ -62,8 +63,7 @@ export const signInRoutes = (state: SimulatorState): Router => {
       res.status(state.refreshReply.status).json(state.refreshReply.body ?? {});
       return;
     }
-    const body = (typeof req.body === 'object' && req.body) || {};
-    const { accessToken, refreshToken } = body as { accessToken?: unknown; refreshToken?: unknown };
+    const { accessToken, refreshToken } = bodyFields(req);
     const owner = typeof refreshToken === 'string' ? state.refreshTokens.get(refreshToken) : undefined;
     // The access token may have expired, but it must be ours and the same user's.
     const tokenOwner =

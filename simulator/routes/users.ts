@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { UserBalance, UserProfile } from '../../src/api/wireTypes';
 import { currentUser } from '../auth';
 import { signedContainerUrl } from '../blobs';
+import { bodyFields } from '../bodyFields';
 import { publicOrigin } from '../publicOrigin';
 import { sendProblem } from '../sendProblem';
 import type { SimulatorState, UserRecord } from '../state';
@@ -32,8 +33,7 @@ export const userRoutes = (state: SimulatorState): Router => {
 
   router.put('/api/users/updateProfile', (req, res) => {
     const user = currentUser(res);
-    const parts = (typeof req.body === 'object' && req.body) || {};
-    const { Username, Email, PhotoUrl, ProfileImage } = parts as Record<string, unknown>;
+    const { Username, Email, PhotoUrl, ProfileImage } = bodyFields(req);
     const profile = user.profile;
     if (typeof Username === 'string') profile.username = Username;
     if (typeof Email === 'string' && Email !== profile.email) {

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import type { PurchaseVoucherRequest } from '../../src/api/wireTypes';
 import { currentUser } from '../auth';
+import { bodyFields } from '../bodyFields';
 import { paginate } from '../paginate';
 import { createPurchase } from '../purchases';
 import { sendProblem } from '../sendProblem';
@@ -35,10 +36,7 @@ export const voucherCodeRoutes = (state: SimulatorState): Router => {
       sendProblem(res, 404, 'Voucher not found');
       return;
     }
-    const { selectedOptionId } = ((typeof req.body === 'object' && req.body) || {}) as Record<
-      string,
-      unknown
-    >;
+    const { selectedOptionId } = bodyFields(req);
     const option = record.voucherCode.voucher.voucherOptions.find((o) => o.id === selectedOptionId);
     record.voucherCode.state = 'Redeemed';
     if (option) record.voucherCode.selection = option.option;
