@@ -53,3 +53,6 @@ export const requireAuth =
 
 /** The signed-in user of a request that passed `requireAuth`. */
 export const currentUser = (res: Response): UserRecord => res.locals.user as UserRecord;
+
+/** The signed-in user's key in the state (the lower-case address). */
+export const currentUserKey = (res: Response): string => userKey(currentUser(res).profile.identifier);

@@ -2,10 +2,10 @@ import { randomInt } from 'node:crypto';
 
 import { Router } from 'express';
 
-import { currentUser } from '../auth';
+import { currentUser, currentUserKey } from '../auth';
 import { bodyFields } from '../bodyFields';
 import { sendProblem } from '../sendProblem';
-import { type SimulatorState, userKey } from '../state';
+import type { SimulatorState } from '../state';
 
 const looksLikeEmail = (text: unknown): text is string =>
   typeof text === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
@@ -21,13 +21,13 @@ export const otpRoutes = (state: SimulatorState): Router => {
       return;
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    state.otps.set(userKey(currentUser(res).profile.identifier), { email, code });
+    state.otps.set(currentUserKey(res), { email, code });
     res.json({});
   });
 
   router.post('/api/otps/verify', (req, res) => {
     const user = currentUser(res);
-    const key = userKey(user.profile.identifier);
+    const key = currentUserKey(res);
     const { pin } = bodyFields(req);
     const otp = state.otps.get(key);
     // Codes are compared as numbers: the app sends the typed digits as an integer.

@@ -1,13 +1,13 @@
 import { Router, type Response } from 'express';
 
-import { currentUser } from '../auth';
+import { currentUserKey } from '../auth';
 import { signedContainerUrl } from '../blobs';
 import { bodyFields } from '../bodyFields';
 import { publicOrigin } from '../publicOrigin';
 import { queryParam } from '../queryParam';
 import { createRound, endRound, isRunning, pauseRound, resumeRound, roundReply } from '../roundRules';
 import { sendProblem } from '../sendProblem';
-import { type RoundRecord, type SimulatorState, userKey } from '../state';
+import type { RoundRecord, SimulatorState } from '../state';
 
 const validation = (res: Response, message: string) =>
   sendProblem(res, 400, 'One or more validation errors occurred.', { 'Validation Exception': [message] });
@@ -17,7 +17,7 @@ export const roundRoutes = (state: SimulatorState): Router => {
 
   const ownRound = (res: Response, id: string | undefined): RoundRecord | undefined => {
     const record = id ? state.rounds.get(id) : undefined;
-    if (!record || record.owner !== userKey(currentUser(res).profile.identifier)) {
+    if (!record || record.owner !== currentUserKey(res)) {
       sendProblem(res, 404, 'Round not found');
       return undefined;
     }
@@ -40,7 +40,7 @@ export const roundRoutes = (state: SimulatorState): Router => {
       return;
     }
     const multiplier = club.club.event?.earningMultiplier?.multiplier || 1;
-    const owner = userKey(currentUser(res).profile.identifier);
+    const owner = currentUserKey(res);
     res.json(roundReply(createRound(state, owner, courseId, multiplier)));
   });
 

@@ -1,13 +1,13 @@
 import { Router } from 'express';
 
 import type { PurchaseVoucherRequest } from '../../src/api/wireTypes';
-import { currentUser } from '../auth';
+import { currentUserKey } from '../auth';
 import { bodyFields } from '../bodyFields';
 import { paginate } from '../paginate';
 import { createPurchase } from '../purchases';
 import { sendProblem } from '../sendProblem';
 import { sieveQuery } from '../sieveQuery';
-import { type SimulatorState, userKey } from '../state';
+import type { SimulatorState } from '../state';
 
 const purchaseFields: (keyof PurchaseVoucherRequest)[] = [
   'signedTransaction',
@@ -25,14 +25,14 @@ export const voucherCodeRoutes = (state: SimulatorState): Router => {
   const router = Router();
 
   router.get('/api/voucherCodes/myVouchers', (req, res) => {
-    const owner = userKey(currentUser(res).profile.identifier);
+    const owner = currentUserKey(res);
     const mine = [...state.voucherCodes.values()].filter((r) => r.owner === owner).map((r) => r.voucherCode);
     res.json(paginate(req, res, sieveQuery(req, mine)));
   });
 
   router.put('/api/voucherCodes/redeemVoucher/:id', (req, res) => {
     const record = state.voucherCodes.get(req.params.id);
-    if (!record || record.owner !== userKey(currentUser(res).profile.identifier)) {
+    if (!record || record.owner !== currentUserKey(res)) {
       sendProblem(res, 404, 'Voucher not found');
       return;
     }
@@ -55,7 +55,7 @@ export const voucherCodeRoutes = (state: SimulatorState): Router => {
       });
       return;
     }
-    const owner = userKey(currentUser(res).profile.identifier);
+    const owner = currentUserKey(res);
     res.json(createPurchase(state, owner, offer, req.body).voucherCode);
   });
 

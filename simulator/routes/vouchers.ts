@@ -1,11 +1,11 @@
 import { Router } from 'express';
 
-import { currentUser } from '../auth';
+import { currentUserKey } from '../auth';
 import { paginate } from '../paginate';
 import { queryParam } from '../queryParam';
 import { sendProblem } from '../sendProblem';
 import { sieveQuery } from '../sieveQuery';
-import { type SimulatorState, userKey } from '../state';
+import type { SimulatorState } from '../state';
 
 export const voucherRoutes = (state: SimulatorState): Router => {
   const router = Router();
@@ -22,7 +22,7 @@ export const voucherRoutes = (state: SimulatorState): Router => {
   });
 
   router.get('/api/vouchers/redeemMyVoucher', (req, res) => {
-    const owner = userKey(currentUser(res).profile.identifier);
+    const owner = currentUserKey(res);
     const code = queryParam(req, 'myVoucherCode');
     const record = [...state.voucherCodes.values()].find(
       (r) => r.owner === owner && r.voucherCode.code === code,
