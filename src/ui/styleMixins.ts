@@ -153,19 +153,16 @@ const text = {
 export const ColourMixin = colour;
 
 export const ViewMixin = {
-  ...background,
   ...sizeShorthands,
   ...colour,
   ...spacing,
   ...border,
   ...flexbox,
-  ...sizeBoth,
   ...position,
   ...layout,
 };
 
 export const ButtonMixin = {
-  ...background,
   ...sizeShorthands,
   ...corner,
   ...colour,
