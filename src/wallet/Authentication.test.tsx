@@ -133,6 +133,7 @@ describe('Authentication over the simulator', () => {
     });
     expect(usersOf(sim())).toEqual([address]);
     expect(accessToken && refreshToken).toBeTruthy();
+    expect(fakeRemoteLogging.globalAttributes).toEqual({ address: address.toLowerCase() });
     expect(useAppState.getState().biometricsEnabled).toBe(true);
     expect(fakeSecureStore.entries.get('password')).toEqual({
       value: PASSWORD,

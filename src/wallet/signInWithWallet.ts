@@ -1,5 +1,6 @@
 import type { TokenPair } from '@/api/wireTypes';
 import { userApi } from '@/api/userApi';
+import { remoteLogging } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 import type { AppWallet } from '@/wallet/crypto';
 
@@ -22,6 +23,7 @@ export const signInWithWallet = async (wallet: AppWallet): Promise<void> => {
     JSON.stringify(signature),
   );
   if (!isTokenPair(tokens)) throw new Error('The sign-in reply holds no token pair');
+  remoteLogging.setGlobalAttribute('address', address.toLowerCase());
   const { setAccessToken, setRefreshToken } = useAppState.getState();
   setAccessToken(tokens.accessToken);
   setRefreshToken(tokens.refreshToken);

@@ -9,6 +9,7 @@ const BATCH_DELAY_MS = 1000;
 export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
   let config: RemoteLoggingConfig | undefined;
   let user: RemoteLoggingUser | undefined;
+  const attributes: Record<string, string> = {};
   let queue: LogEntry[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -16,6 +17,7 @@ export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
     timer = undefined;
     if (!config || queue.length === 0) return;
     const batch = queue.map((entry) => ({
+      ...attributes,
       status: entry.level,
       message: entry.message,
       where: entry.where,
@@ -41,6 +43,9 @@ export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
     },
     setUser(next: RemoteLoggingUser) {
       user = next;
+    },
+    setGlobalAttribute(name: string, value: string) {
+      attributes[name] = value;
     },
     start(next: RemoteLoggingConfig) {
       config = next;

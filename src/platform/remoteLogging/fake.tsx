@@ -20,6 +20,7 @@ export type {
 const entries: LogEntry[] = [];
 const configs: RemoteLoggingConfig[] = [];
 const views: string[] = [];
+const globalAttributes: Record<string, string> = {};
 const users: RemoteLoggingUser[] = [];
 const userListeners = new Set<(user: RemoteLoggingUser) => void>();
 let readyOnMount = true;
@@ -38,6 +39,7 @@ export const remoteLogging = {
     users.push(user);
     userListeners.forEach((listener) => listener(user));
   },
+  setGlobalAttribute: (name, value) => void (globalAttributes[name] = value),
   trackView: (routeName) => void views.push(routeName),
   Provider,
 } satisfies RemoteLogging;
@@ -47,6 +49,7 @@ export const fakeRemoteLogging = {
   configs,
   users,
   views,
+  globalAttributes,
   // Hears each user as it is set, for tests that put several services' calls in one order.
   onSetUser(listener: (user: RemoteLoggingUser) => void) {
     userListeners.add(listener);
@@ -60,6 +63,7 @@ export const fakeRemoteLogging = {
     configs.length = 0;
     users.length = 0;
     views.length = 0;
+    for (const name of Object.keys(globalAttributes)) delete globalAttributes[name];
     userListeners.clear();
     readyOnMount = true;
   },

@@ -65,6 +65,7 @@ export const remoteLogging = {
   },
   setUser: ({ id, username, email, wallet }) =>
     DdSdkReactNative.setUserInfo({ id, name: username, email, extraInfo: { wallet } }),
+  setGlobalAttribute: (name, value) => void DdSdkReactNative.addAttribute(name, value),
   trackView: (routeName) => void DdRum.startView(routeName, routeName),
   Provider,
 } satisfies RemoteLogging;

@@ -21,6 +21,7 @@ const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderP
 export const remoteLogging = {
   send: (entry) => transport.send(entry),
   setUser: async (user) => transport.setUser(user),
+  setGlobalAttribute: (name, value) => transport.setGlobalAttribute(name, value),
   // The browser build sends logs only; there is no user monitoring to feed.
   trackView: (_routeName: string) => undefined,
   Provider,

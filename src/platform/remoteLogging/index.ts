@@ -38,6 +38,8 @@ export type RemoteLoggingUser = { id: string; username?: string; email?: string;
 export interface RemoteLogging {
   send(entry: LogEntry): void;
   setUser(user: RemoteLoggingUser): Promise<void>;
+  // Attributes carried by every later entry, such as the signed-in wallet's address.
+  setGlobalAttribute(name: string, value: string): void;
   // Each screen the player sees becomes a monitored view, named by its route.
   trackView(routeName: string): void;
   Provider: ComponentType<RemoteLoggingProviderProps>;
