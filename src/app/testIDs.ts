@@ -6,6 +6,8 @@ export const testIDs = {
     message: 'alert.message',
     button: (text: string) => `alert.button.${text}`,
   },
+  buttonSpinner: 'button-spinner',
+  marketLoaderRing: 'market-loader-ring',
   modal: {
     backdrop: 'modal.backdrop',
     content: 'modal.content',

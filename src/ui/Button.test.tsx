@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Bold } from './Bold';
 import { Button } from './Button';
+import { testIDs } from '@/app/testIDs';
 
 const drawButton = (props: { loading?: boolean; disabled?: boolean }, onPress = jest.fn()) => {
   const view = render(
@@ -27,7 +28,7 @@ describe('Button', () => {
   ])('$state: label shown $labelShown, presses taken $presses', async ({ props, labelShown, presses }) => {
     const { onPress } = drawButton(props);
     expect(screen.queryByText('Start round') !== null).toBe(labelShown);
-    expect(screen.queryByTestId('button-spinner') !== null).toBe(!labelShown);
+    expect(screen.queryByTestId(testIDs.buttonSpinner) !== null).toBe(!labelShown);
     await userEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
@@ -40,7 +41,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.getByText('Start round')).toBeOnTheScreen();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull();
     await userEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { percentOfWindowWidth } from './percentOfWindowWidth';
 import { pixelToPercentage } from './pixelToPercentage';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 import { units } from './units';
+import { testIDs } from '@/app/testIDs';
 
 // Heights are design pixels of the reference screen, scaled to the window.
 const SIZES = {
@@ -49,7 +50,7 @@ export const Button = ({
         px={preset.paddingX}
         style={style}
       >
-        {loading ? <ActivityIndicator size={20} testID="button-spinner" /> : children}
+        {loading ? <ActivityIndicator size={20} testID={testIDs.buttonSpinner} /> : children}
       </Container>
     </TouchableOpacity>
   );

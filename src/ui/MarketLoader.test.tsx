@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MarketLoader } from './MarketLoader';
+import { testIDs } from '@/app/testIDs';
 
 const CIRCUMFERENCE = 2 * Math.PI * 80;
 
 // The share of the ring that is filled and the opacity of the word "Loading" at this moment.
 const shown = () => {
   const arc = screen
-    .getByTestId('market-loader-ring')
+    .getByTestId(testIDs.marketLoaderRing)
     .findAll((node) => typeof node.type === 'string' && node.props.strokeDashoffset !== undefined)[0];
   const colour = String(StyleSheet.flatten(screen.getByText('Loading').props.style).color);
   return {

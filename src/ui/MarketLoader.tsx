@@ -4,6 +4,7 @@ import Svg, { Circle as SvgCircle } from 'react-native-svg';
 
 import { Colors } from './Colors';
 import { Fill } from './Fill';
+import { testIDs } from '@/app/testIDs';
 
 const RADIUS = 80;
 const TRACK_WIDTH = 20;
@@ -44,7 +45,7 @@ export const MarketLoader = () => {
 
   return (
     <Fill alignItems="center" justifyContent="center">
-      <Svg width={SIDE} height={SIDE} testID="market-loader-ring">
+      <Svg width={SIDE} height={SIDE} testID={testIDs.marketLoaderRing}>
         <SvgCircle
           cx={SIDE / 2}
           cy={SIDE / 2}

@@ -163,7 +163,7 @@ describe('logging in with a stored keystore', () => {
     await renderEnterPassword();
     fireEvent.changeText(passwordField(), PASSWORD);
     fireEvent.press(screen.getByText('LFGolf!'));
-    fireEvent.press(screen.getByTestId('button-spinner'));
+    fireEvent.press(screen.getByTestId(testIDs.buttonSpinner));
     await waitFor(() => expect(useAppState.getState().wallet).toBeDefined(), SLOW);
     expect(nonceRequests()).toHaveLength(1);
   });
@@ -200,10 +200,10 @@ describe('creating a password', () => {
   it('draws the disabled, spinning button before the key derivation starts', async () => {
     await renderCreatePassword();
     save();
-    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIDs.buttonSpinner)).toBeOnTheScreen();
     expect(fakeKeyDerivation.calls.scrypt).toEqual([]);
     await waitFor(() => expect(fakeKeyDerivation.calls.scrypt).toHaveLength(1));
-    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId(testIDs.buttonSpinner)).toBeOnTheScreen();
     await waitFor(() => expect(useAppState.getState().wallet).toBeDefined(), SLOW);
   });
 
