@@ -1,3 +1,4 @@
+import { createNextFailure } from '../createNextFailure';
 import type { DeviceDescription, DeviceInfo } from './index';
 
 export type { DeviceDescription, DeviceInfo, DeviceKind } from './index';
@@ -11,18 +12,17 @@ const DEFAULT_DESCRIPTION: DeviceDescription = {
   isPhysicalDevice: true,
 };
 
+const nextFailure = createNextFailure();
+
 const state = {
   description: DEFAULT_DESCRIPTION,
-  failNext: undefined as Error | undefined,
   calls: 0,
 };
 
 export const deviceInfo = {
   describe: async () => {
     state.calls += 1;
-    const failure = state.failNext;
-    state.failNext = undefined;
-    if (failure) throw failure;
+    nextFailure.throwIfArmed();
     return state.description;
   },
 } satisfies DeviceInfo;
@@ -34,10 +34,9 @@ export const fakeDeviceInfo = {
   setDescription(description: DeviceDescription) {
     state.description = description;
   },
-  failNextCall(error: Error) {
-    state.failNext = error;
-  },
+  failNextCall: nextFailure.arm,
   reset() {
-    Object.assign(state, { description: DEFAULT_DESCRIPTION, failNext: undefined, calls: 0 });
+    Object.assign(state, { description: DEFAULT_DESCRIPTION, calls: 0 });
+    nextFailure.disarm();
   },
 };

@@ -1,26 +1,23 @@
+import { createNextFailure } from '../createNextFailure';
 import type { InAppBrowser } from './index';
 
 export type { InAppBrowser } from './index';
 
 const opened: string[] = [];
-let failNext: Error | undefined;
+const nextFailure = createNextFailure();
 
 export const inAppBrowser = {
   open: async (url) => {
-    const failure = failNext;
-    failNext = undefined;
-    if (failure) throw failure;
+    nextFailure.throwIfArmed();
     opened.push(url);
   },
 } satisfies InAppBrowser;
 
 export const fakeInAppBrowser = {
   opened,
-  failNextOpen(error: Error) {
-    failNext = error;
-  },
+  failNextOpen: nextFailure.arm,
   reset() {
     opened.length = 0;
-    failNext = undefined;
+    nextFailure.disarm();
   },
 };

@@ -1,30 +1,23 @@
+import { createNextFailure } from '../createNextFailure';
 import type { KeyValueStore } from './index';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
 export type { KeyValueStore } from './index';
 
 const memory = createMemoryKeyValueStore();
-let failNext: Error | undefined;
-
-const takeFailure = () => {
-  const error = failNext;
-  failNext = undefined;
-  if (error) throw error;
-};
+const nextFailure = createNextFailure();
 
 export const keyValueStore = {
-  getItem: async (key) => (takeFailure(), memory.getItem(key)),
-  setItem: async (key, value) => (takeFailure(), memory.setItem(key, value)),
-  removeItem: async (key) => (takeFailure(), memory.removeItem(key)),
+  getItem: async (key) => (nextFailure.throwIfArmed(), memory.getItem(key)),
+  setItem: async (key, value) => (nextFailure.throwIfArmed(), memory.setItem(key, value)),
+  removeItem: async (key) => (nextFailure.throwIfArmed(), memory.removeItem(key)),
 } satisfies KeyValueStore;
 
 export const fakeKeyValueStore = {
   entries: memory.entries,
-  failNextCall(error: Error) {
-    failNext = error;
-  },
+  failNextCall: nextFailure.arm,
   clear() {
     memory.entries.clear();
-    failNext = undefined;
+    nextFailure.disarm();
   },
 };

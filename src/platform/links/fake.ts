@@ -1,30 +1,23 @@
+import { createNextFailure } from '../createNextFailure';
 import type { Links } from './index';
 
 export type { Links } from './index';
 
-const state = {
-  canOpen: true,
-  failNextCanOpen: undefined as Error | undefined,
-  failNextOpen: undefined as Error | undefined,
-};
+const state = { canOpen: true };
+const canOpenFailure = createNextFailure();
+const openFailure = createNextFailure();
 
 // What was asked, what was handed over, and how often the settings page was opened.
 const record = { asked: [] as string[], opened: [] as string[], settingsOpened: 0 };
 
-const takeFailure = (key: 'failNextCanOpen' | 'failNextOpen') => {
-  const error = state[key];
-  state[key] = undefined;
-  if (error) throw error;
-};
-
 export const links = {
   canOpen: async (url) => {
     record.asked.push(url);
-    takeFailure('failNextCanOpen');
+    canOpenFailure.throwIfArmed();
     return state.canOpen;
   },
   open: async (url) => {
-    takeFailure('failNextOpen');
+    openFailure.throwIfArmed();
     record.opened.push(url);
   },
   openSettings: async () => {
@@ -37,14 +30,12 @@ export const fakeLinks = {
   setCanOpen(answer: boolean) {
     state.canOpen = answer;
   },
-  failNextCanOpen(error: Error) {
-    state.failNextCanOpen = error;
-  },
-  failNextOpen(error: Error) {
-    state.failNextOpen = error;
-  },
+  failNextCanOpen: canOpenFailure.arm,
+  failNextOpen: openFailure.arm,
   reset() {
-    Object.assign(state, { canOpen: true, failNextCanOpen: undefined, failNextOpen: undefined });
+    state.canOpen = true;
+    canOpenFailure.disarm();
+    openFailure.disarm();
     Object.assign(record, { asked: [], opened: [], settingsOpened: 0 });
   },
 };

@@ -1,3 +1,4 @@
+import { createNextFailure } from '../createNextFailure';
 import type { PushMessage, PushMessages } from './index';
 
 export type { PushMessage, PushMessages } from './index';
@@ -7,7 +8,7 @@ const logins: string[] = [];
 // Hears login, trigger and logout calls as they are made, for tests that put several services'
 // calls in one order.
 const callListeners = new Set<(call: string, args: unknown[]) => void>();
-let failNextLogin: Error | undefined;
+const loginFailure = createNextFailure();
 
 const hear = (call: string, ...args: unknown[]) => callListeners.forEach((listener) => listener(call, args));
 const triggers: [key: string, value: string][] = [];
@@ -38,9 +39,7 @@ export const pushMessages = {
     calls.push('login');
     logins.push(externalId);
     hear('login', externalId);
-    const failure = failNextLogin;
-    failNextLogin = undefined;
-    if (failure) throw failure;
+    loginFailure.throwIfArmed();
   },
   addTrigger: (key, value) => {
     triggers.push([key, value]);
@@ -61,9 +60,7 @@ export const fakePushMessages = {
     callListeners.add(listener);
     return () => void callListeners.delete(listener);
   },
-  failNextLogin(error: Error) {
-    failNextLogin = error;
-  },
+  failNextLogin: loginFailure.arm,
   answerPermission(granted: boolean) {
     state.permissionAnswer = granted;
     state.permissionFailure = undefined;
@@ -80,7 +77,7 @@ export const fakePushMessages = {
     logins.length = 0;
     tapListeners.clear();
     callListeners.clear();
-    failNextLogin = undefined;
+    loginFailure.disarm();
     Object.assign(state, {
       startedWith: [],
       permissionRequests: [],

@@ -1,5 +1,6 @@
 import type { PushMessage } from '@/platform/pushMessages';
 
+import { createNextFailure } from '../createNextFailure';
 import type { SupportChat, SupportChatUser } from './index';
 
 export type { SupportChat, SupportChatUser } from './index';
@@ -10,15 +11,13 @@ const logins: SupportChatUser[] = [];
 const paddings: number[] = [];
 // Hears every call as it is made, for tests that put several services' calls in one order.
 const callListeners = new Set<(call: string, args: unknown[]) => void>();
-let failNext: Error | undefined;
+const nextFailure = createNextFailure();
 
 // A failed call is recorded too: tests see what was attempted.
 const record = (call: string, ...args: unknown[]) => {
   calls.push(call);
   callListeners.forEach((listener) => listener(call, args));
-  const failure = failNext;
-  failNext = undefined;
-  if (failure) throw failure;
+  nextFailure.throwIfArmed();
 };
 
 export const supportChat = {
@@ -47,15 +46,13 @@ export const fakeSupportChat = {
     callListeners.add(listener);
     return () => void callListeners.delete(listener);
   },
-  failNextCall(error: Error) {
-    failNext = error;
-  },
+  failNextCall: nextFailure.arm,
   reset() {
     calls.length = 0;
     pushMessages.length = 0;
     logins.length = 0;
     paddings.length = 0;
     callListeners.clear();
-    failNext = undefined;
+    nextFailure.disarm();
   },
 };
