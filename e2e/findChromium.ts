@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
-// Users' browsers live in different places: a setting wins, then whatever chromium is on PATH.
-export const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+import bundledChromium from '@sparticuz/chromium';
+
+const chromiumOnPath = (): string | undefined => {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -10,5 +10,10 @@ export const findChromium = (): string => {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return undefined;
 };
+
+// A setting wins, then whatever chromium is on PATH, then the headless Chromium that ships in a
+// dev dependency (unpacked to the temp folder on first use), so a fresh clone needs no browser.
+export const findChromium = async (): Promise<string> =>
+  process.env.CHROMIUM_PATH || chromiumOnPath() || (await bundledChromium.executablePath());

@@ -17,7 +17,7 @@ export type AppSession = { page: Page; simulator: Simulator; browser: Browser };
 export const withApp = async (name: string, body: (session: AppSession) => Promise<void>) => {
   const simulator = await startSimulator({ port: 0, webDir: WEB_BUILD_DIR });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: [
       '--disable-background-networking',
       '--disable-component-update',
