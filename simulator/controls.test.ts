@@ -60,3 +60,55 @@ describe('controls over HTTP', () => {
     expect((await control(name, body)).status).toBe(status);
   });
 });
+
+describe('controls asked from a browser page', () => {
+  const ask = (method: string, name: string, origin: string, body?: unknown) =>
+    fetch(`${sim().url}/__control/${name}`, {
+      method,
+      headers: {
+        Origin: origin,
+        'Content-Type': 'application/json',
+        ...(method === 'OPTIONS' ? { 'Access-Control-Request-Method': 'POST' } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  const recordTokenRequest = async () => {
+    const { accessToken } = sim().signIn(Wallet.createRandom().address);
+    await profile(accessToken);
+    return accessToken;
+  };
+
+  it.each([
+    ['a reading', 'GET', 'requests'],
+    ['an action', 'POST', 'signIn'],
+    ['a preflight', 'OPTIONS', 'signIn'],
+  ])('refuse %s from a foreign origin: no grant, no data, no effect', async (_case, method, name) => {
+    const accessToken = await recordTokenRequest();
+    const address = Wallet.createRandom().address;
+
+    const reply = await ask(
+      method,
+      name,
+      'http://tracker.example',
+      method === 'POST' ? { address } : undefined,
+    );
+    const text = await reply.text();
+
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.headers.get('access-control-allow-credentials')).toBeNull();
+    expect(text).not.toContain(accessToken);
+    expect([...sim().state.users.values()].map((user) => user.profile.identifier)).not.toContain(address);
+  });
+
+  it('answers a page the simulator serves itself, at the address it was reached by', async () => {
+    const accessToken = await recordTokenRequest();
+    const localhostUrl = sim().url.replace('127.0.0.1', 'localhost');
+    for (const origin of [sim().url, localhostUrl]) {
+      const reply = await fetch(`${origin}/__control/requests`, { headers: { Origin: origin } });
+      expect(reply.status).toBe(200);
+      expect(await reply.text()).toContain(accessToken);
+    }
+  });
+});

@@ -1,9 +1,10 @@
-import { Router } from 'express';
+import { Router, type RequestHandler } from 'express';
 
 import type { AppConfig, SocketMessage } from '../src/api/wireTypes';
 import { bodyFields } from './bodyFields';
 import type { FaultReply } from './faults';
 import type { FlagValue } from './flags';
+import { publicOrigin } from './publicOrigin';
 import type { HttpReply } from './state';
 import type { AppConfigPatch, Simulator } from './startSimulator';
 
@@ -93,8 +94,20 @@ const readings = (sim: Simulator): Record<string, () => unknown> => ({
   }),
 });
 
+// The readings hold tokens and the actions sign players in, so a page from any other origin open
+// in the developer's browser gets neither an answer nor a CORS grant: only tooling (which sends no
+// Origin) and pages the simulator serves itself.
+const ownOriginOnly =
+  (sim: Simulator): RequestHandler =>
+  (req, res, next) => {
+    const origin = req.headers.origin;
+    if (origin === undefined || origin === publicOrigin(req, sim.url)) next();
+    else res.status(403).json({ error: "The controls answer only the simulator's own origin" });
+  };
+
 export const controlRoutes = (sim: Simulator): Router => {
   const router = Router();
+  router.use(ownOriginOnly(sim));
   const post = actions(sim);
   const get = readings(sim);
 

@@ -256,8 +256,9 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
 
   app.use(parseBody);
   app.use(recordRequests(state));
-  app.use(cors);
+  // Before the cross-origin grant, which the controls must never carry.
   app.use('/__control', controlRoutes(sim));
+  app.use(cors);
   app.use(injectFaults(state));
   app.use(
     '/lumr',
