@@ -1,14 +1,15 @@
-import semver from 'semver';
+import SemVer from 'semver/classes/semver';
+import lt from 'semver/functions/lt';
 
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 
 import type { AppVersionStatus } from './AppVersionStatus';
 
 type VersionText = string | null | undefined;
 
-const parse = (text: VersionText, name: string): semver.SemVer => {
+const parse = (text: VersionText, name: string): SemVer => {
   if (typeof text !== 'string') throw new TypeError(`${name} version is missing`);
-  return new semver.SemVer(text);
+  return new SemVer(text);
 };
 
 // Semantic-version precedence, so 1.4.0-beta.1 is older than 1.4.0. Each bound is read only when
@@ -20,8 +21,8 @@ export const checkVersion = (
 ): AppVersionStatus => {
   try {
     const app = parse(appVersion, 'App');
-    if (semver.lt(app, parse(minimumVersion, 'Minimum'))) return 'minimum';
-    if (semver.lt(app, parse(latestVersion, 'Latest'))) return 'compatible';
+    if (lt(app, parse(minimumVersion, 'Minimum'))) return 'minimum';
+    if (lt(app, parse(latestVersion, 'Latest'))) return 'compatible';
     return 'latest';
   } catch (error) {
     ddLogError('Error checking version', 'CheckVersionProvider.checkVersion', error);
