@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { testIDs } from '../src/app/testIDs';
+import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
 import { withApp } from './openApp';
 

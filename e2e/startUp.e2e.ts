@@ -1,7 +1,7 @@
 import { Wallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
-import { testIDs } from '../src/app/testIDs';
+import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
 import { withApp } from './openApp';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { VectorIcon } from '@/ui/VectorIcon';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';

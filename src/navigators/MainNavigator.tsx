@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { pushMessages } from '@/platform/pushMessages';
 import { ProfileScreen } from '@/profile/ProfileScreen';
 import { RoundScreen } from '@/rounds/RoundScreen';

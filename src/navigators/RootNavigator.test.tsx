@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { getConfig } from '@/config/getConfig';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';

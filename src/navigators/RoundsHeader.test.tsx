@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useGetBalance } from '@/api/user';
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { useAppState } from '@/state/useAppState';
 import { Bold } from '@/ui/Bold';
 import { Circle } from '@/ui/Circle';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Bold } from './Bold';
 import { Button } from './Button';
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 
 const drawButton = (props: { loading?: boolean; disabled?: boolean }, onPress = jest.fn()) => {
   const view = render(

@@ -6,7 +6,7 @@ import { percentOfWindowWidth } from './percentOfWindowWidth';
 import { pixelToPercentage } from './pixelToPercentage';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 import { units } from './units';
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 
 // Heights are design pixels of the reference screen, scaled to the window.
 const SIZES = {

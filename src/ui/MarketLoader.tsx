@@ -4,7 +4,7 @@ import Svg, { Circle as SvgCircle } from 'react-native-svg';
 
 import { Colors } from './Colors';
 import { Fill } from './Fill';
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 
 const RADIUS = 80;
 const TRACK_WIDTH = 20;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';

@@ -4,7 +4,7 @@ import { HDNodeWallet } from 'ethers';
 import { View } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { Routes } from '@/navigators/Routes';
 import { Bold } from '@/ui/Bold';
 import { Button } from '@/ui/Button';

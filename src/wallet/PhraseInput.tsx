@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { Circle } from '@/ui/Circle';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/Container';

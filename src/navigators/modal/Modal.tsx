@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 
 import { applyModalEvent } from './applyModalEvent';
 import type { Listener } from './EventEmitter';

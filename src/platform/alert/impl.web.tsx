@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 
 import type { Alert, AlertButton, AlertRequest } from './index';
 import { toAlertRequest } from './toAlertRequest';
