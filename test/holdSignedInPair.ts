@@ -1,5 +1,5 @@
+import { holdTokenPair } from '@/api/tokenPair';
 import type { TokenPair } from '@/api/wireTypes';
-import { useAppState } from '@/state/useAppState';
 
 import type { Simulator } from '../simulator/startSimulator';
 
@@ -14,9 +14,7 @@ export const holdSignedInPair = (
   if (lifetimeSeconds !== undefined) simulator.setAccessTokenLifetime(lifetimeSeconds);
   const pair = simulator.signIn(address);
   if (lifetimeSeconds !== undefined) simulator.setAccessTokenLifetime(3600);
-  const state = useAppState.getState();
-  state.setAccessToken(pair.accessToken);
-  state.setRefreshToken(pair.refreshToken);
+  holdTokenPair(pair);
   simulator.clearRequests();
   return pair;
 };

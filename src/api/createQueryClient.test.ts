@@ -1,8 +1,7 @@
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
-import { createQueryClient } from './createQueryClient';
-import type { QueryErrorLog } from './logQueryFailure';
+import { createQueryClient, type QueryErrorLog } from './createQueryClient';
 
 const errorLog: QueryErrorLog = { message: 'Failed fetching app config', where: 'BackendConfigProvider' };
 

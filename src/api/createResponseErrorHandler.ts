@@ -1,15 +1,37 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { type AxiosError, isAxiosError } from 'axios';
 
-import { ddLogError, ddLogInfo } from '@/app/logging/ddLog';
+import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
+import { toast } from '@/platform/toast';
 import { useAppState } from '@/state/useAppState';
 
-import { fetchTokenPair } from './fetchTokenPair';
-import { showApiErrorToast } from './showApiErrorToast';
-import type { UsersApi } from './classes/UsersApi';
-import type { RequestOptions } from './wire/RequestOptions';
+import type { UsersApi } from './backendApis';
+import { fetchTokenPair } from './tokenPair';
+import { parseJsonOrUndefined, type RequestOptions } from './wire';
+import type { ApiErrorBody } from './wireTypes';
 
 const WHERE = 'httpClient.interceptors.response.use';
+
+const readBody = (body: unknown): unknown => (typeof body === 'string' ? parseJsonOrUndefined(body) : body);
+
+const textMember = (body: unknown, name: keyof Pick<ApiErrorBody, 'title' | 'detail'>) => {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+// The backend's own words for a refusal it wants the player to read (status 420).
+const showApiErrorToast = (replyBody: unknown): void => {
+  const body = readBody(replyBody);
+  toast.show({
+    kind: 'error',
+    text1: textMember(body, 'title') ?? 'Error',
+    text2: textMember(body, 'detail') ?? 'Something went wrong',
+    visibilityTime: 4000,
+    text2NumberOfLines: 3,
+    pressedOpacity: 0.9,
+  });
+};
 
 // Every failed call passes here once. The refused request itself is never sent again: a later
 // attempt (a cache retry, a refetch, the player's next press) carries the refreshed token.

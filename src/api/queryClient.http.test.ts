@@ -5,9 +5,9 @@ import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { REFRESH_TOKEN_QUERY_KEY } from './fetchTokenPair';
+import { userApi } from './backendApis';
 import { queryClient } from './queryClient';
-import { userApi } from './userApi';
+import { tokenPairKeys } from './tokenPair';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x3333333333333333333333333333333333333333';
@@ -29,7 +29,7 @@ describe('the online state', () => {
     fakeNetworkReachability.set(offline);
     const call = userApi.getUserProfile().catch(() => 'refused');
     await waitFor(() =>
-      expect(queryClient.getQueryState(REFRESH_TOKEN_QUERY_KEY)?.fetchStatus).toBe('paused'),
+      expect(queryClient.getQueryState(tokenPairKeys.refresh())?.fetchStatus).toBe('paused'),
     );
     expect(simulator.requests.map((r) => r.path)).toEqual(['/lumr/api/users/profile']);
 

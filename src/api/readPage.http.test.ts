@@ -4,9 +4,8 @@ import { useAppState } from '@/state/useAppState';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { FIRST_PAGE_NUMBER, getNextPageParam } from './getNextPageParam';
-import { readPage } from './readPage';
-import { vouchersApi } from './vouchersApi';
+import { vouchersApi } from './backendApis';
+import { FIRST_PAGE_NUMBER, getNextPageParam, readPage } from './readPage';
 
 const fixture = setUpSimulator();
 

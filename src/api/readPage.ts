@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { parseJsonOrUndefined } from './parseJsonOrUndefined';
+import { parseJsonOrUndefined } from './wire';
 import type { PaginationHeader } from './wireTypes';
 
 export type Page<T> = { items: T[]; pagination: PaginationHeader };
@@ -19,3 +19,10 @@ export const readPage = <T>(response: AxiosResponse<T[]>): Page<T> => {
   if (!isPaginationHeader(pagination)) throw new Error('The list reply has no readable x-pagination header');
   return { items: response.data, pagination };
 };
+
+// Pages count from 1.
+export const FIRST_PAGE_NUMBER = 1;
+
+// For a paged query's `getNextPageParam`: undefined ends the paging.
+export const getNextPageParam = (lastPage: Page<unknown>): number | undefined =>
+  lastPage.pagination.hasNext ? lastPage.pagination.pageNumber + 1 : undefined;

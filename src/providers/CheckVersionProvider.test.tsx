@@ -1,9 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { BackendConfigContext } from '@/api/backendConfig/BackendConfigContext';
-import type { BackendConfigState } from '@/api/backendConfig/BackendConfigState';
+import { BackendConfigContext, type BackendConfigState } from '@/api/backendConfig/BackendConfigProvider';
 import type { AppConfig } from '@/api/wireTypes';
-import { testIDs } from '@/app/testIDs';
+import { testIDs } from '@/ui/testIDs';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeLinks } from '@/platform/links/fake';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useBackendConfig } from '@/api/backendConfig/useBackendConfig';
+import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
 import { Modal } from '@/navigators/modal/Modal';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';

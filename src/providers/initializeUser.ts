@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getProfileQueryOptions } from '@/api/user/getProfileQueryOptions';
+import { getProfileQueryOptions } from '@/api/user';
 import type { DeviceDescription } from '@/platform/deviceInfo';
 import { featureFlags } from '@/platform/featureFlags';
 import { pushMessages } from '@/platform/pushMessages';
@@ -24,8 +24,9 @@ const attributesOf = (entries: Record<string, string | null | undefined>) =>
 // Tells every outside service who the signed-in user is, one step after the other. A failure
 // rejects and skips the remaining steps.
 export const initializeUser = async ({ queryClient, device, isCurrent }: InitializeUserInputs) => {
-  // Always a fresh read: the previous account's profile must not identify this one.
-  const profile = await queryClient.fetchQuery({ ...getProfileQueryOptions(), staleTime: 0 });
+  // Always a fresh read: the previous account's profile must not identify this one. Its failure
+  // is logged once, by the caller, as a failed initialisation.
+  const profile = await queryClient.fetchQuery({ ...getProfileQueryOptions(), staleTime: 0, meta: {} });
   const { id, identifier } = profile;
   const username = known(profile.username);
   const email = known(profile.email);

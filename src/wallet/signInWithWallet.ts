@@ -1,14 +1,7 @@
-import type { TokenPair } from '@/api/wireTypes';
-import { userApi } from '@/api/userApi';
+import { userApi } from '@/api/backendApis';
+import { holdTokenPair, isTokenPair } from '@/api/tokenPair';
 import { remoteLogging } from '@/platform/remoteLogging';
-import { useAppState } from '@/state/useAppState';
 import type { AppWallet } from '@/wallet/crypto';
-
-const isTokenPair = (value: unknown): value is TokenPair =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as TokenPair).accessToken === 'string' &&
-  typeof (value as TokenPair).refreshToken === 'string';
 
 // Proves to the backend that the player holds the wallet's key: the backend's one-time text is
 // signed exactly as it arrived. Nothing is stored unless every step succeeded.
@@ -24,7 +17,5 @@ export const signInWithWallet = async (wallet: AppWallet): Promise<void> => {
   );
   if (!isTokenPair(tokens)) throw new Error('The sign-in reply holds no token pair');
   remoteLogging.setGlobalAttribute('address', address.toLowerCase());
-  const { setAccessToken, setRefreshToken } = useAppState.getState();
-  setAccessToken(tokens.accessToken);
-  setRefreshToken(tokens.refreshToken);
+  holdTokenPair(tokens);
 };

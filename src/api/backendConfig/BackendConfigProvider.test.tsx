@@ -5,10 +5,12 @@ import { useAppState } from '@/state/useAppState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
-import { BackendConfigProvider } from './BackendConfigProvider';
-import type { BackendConfigState } from './BackendConfigState';
-import { backendConfigKeys } from './getBackendConfigQueryOptions';
-import { useBackendConfig } from './useBackendConfig';
+import {
+  backendConfigKeys,
+  BackendConfigProvider,
+  type BackendConfigState,
+  useBackendConfig,
+} from './BackendConfigProvider';
 
 const fixture = setUpSimulator();
 const PLAYER = '0x90F79bf6EB2c4f870365E785982E1f101E93b906';

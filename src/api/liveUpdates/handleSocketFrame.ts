@@ -1,18 +1,19 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { parseJsonOrUndefined } from '@/api/parseJsonOrUndefined';
-import { userKeys } from '@/api/user/userKeys';
+import { userKeys } from '@/api/user';
+import { voucherKeys } from '@/api/vouchers';
+import { parseJsonOrUndefined } from '@/api/wire';
 import type { SocketMessageType } from '@/api/wireTypes';
 import { toast } from '@/platform/toast';
 
 // What each message makes stale, exactly.
 export const INVALIDATED_KEYS: Record<SocketMessageType, readonly QueryKey[]> = {
-  RewardsTransferred: [userKeys.balance, userKeys.profile],
-  VoucherTransferred: [userKeys.balance, ['vouchers.available'], ['vouchers.user']],
+  RewardsTransferred: [userKeys.balance(), userKeys.profile()],
+  VoucherTransferred: [userKeys.balance(), voucherKeys.available(), voucherKeys.user()],
 };
 
 // What a message sent while the socket was down would have refreshed most often.
-const CAUGHT_UP_AFTER_RECONNECT: readonly QueryKey[] = [userKeys.balance, ['vouchers.user']];
+const CAUGHT_UP_AFTER_RECONNECT: readonly QueryKey[] = [userKeys.balance(), voucherKeys.user()];
 
 // Empty frames, binary frames, text that is not a JSON object and unknown types give nothing.
 const messageTypeOf = (text: string | undefined): SocketMessageType | undefined => {

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Wallet } from 'ethers';
 
 import type { UserBalance } from '@/api/wireTypes';
+import { MAX_TIMER_DELAY_MS } from '@/api/useTokenRefresh';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSocketFactory } from '@/platform/socketFactory/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -11,7 +12,7 @@ import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { INVALIDATED_KEYS } from './handleSocketFrame';
-import { type SubscriptionOptions, useSubscription } from './useSubscription';
+import { reconnectDelayMs, socketUrlOf, type SubscriptionOptions, useSubscription } from './useSubscription';
 
 const ALL_KEYS = [['user_balance'], ['user_profile'], ['vouchers.available'], ['vouchers.user']];
 
@@ -253,5 +254,55 @@ describe('useSubscription', () => {
     const written = JSON.stringify([fakeRemoteLogging.entries, warn.mock.calls]);
     expect(written).not.toContain(token);
     expect(written).not.toContain('pubsub');
+  });
+});
+
+describe('socketUrlOf', () => {
+  it.each`
+    base                                           | token           | url
+    ${'wss://live.greenlark.golf/hub'}             | ${'abc'}        | ${'wss://live.greenlark.golf/hub?token=abc'}
+    ${'wss://live.greenlark.golf/hub?hub=green'}   | ${'abc'}        | ${'wss://live.greenlark.golf/hub?hub=green&token=abc'}
+    ${'wss://live.greenlark.golf/hub?a=1&b=x%20y'} | ${'abc'}        | ${'wss://live.greenlark.golf/hub?a=1&b=x%20y&token=abc'}
+    ${'wss://live.greenlark.golf/hub?'}            | ${'abc'}        | ${'wss://live.greenlark.golf/hub?token=abc'}
+    ${'wss://live.greenlark.golf/hub#frag'}        | ${'abc'}        | ${'wss://live.greenlark.golf/hub?token=abc'}
+    ${'https://live.greenlark.golf/hub?x=1'}       | ${'abc'}        | ${'wss://live.greenlark.golf/hub?x=1&token=abc'}
+    ${'http://127.0.0.1:4000/pubsub?hub=g'}        | ${'abc'}        | ${'ws://127.0.0.1:4000/pubsub?hub=g&token=abc'}
+    ${'ws://localhost:4000/pubsub'}                | ${'abc'}        | ${'ws://localhost:4000/pubsub?token=abc'}
+    ${'wss://live.greenlark.golf/hub'}             | ${'a+b/c=&d e'} | ${'wss://live.greenlark.golf/hub?token=a%2Bb%2Fc%3D%26d%20e'}
+    ${'wss://live.greenlark.golf/hub?x=1'}         | ${undefined}    | ${'wss://live.greenlark.golf/hub?x=1'}
+  `('$base with $token', ({ base, token, url }) => {
+    expect(socketUrlOf(base, token)).toBe(url);
+  });
+
+  it.each([
+    'not a url',
+    '',
+    '/pubsub?hub=green',
+    'ws://live.example.com/hub',
+    'http://10.0.0.2/pubsub',
+    'ftp://127.0.0.1/pubsub',
+  ])('gives nothing for %p', (base) => {
+    expect(socketUrlOf(base, 'abc')).toBeUndefined();
+  });
+
+  it('reads the token back as it was', () => {
+    const token = 'eyJ.h+b/c=';
+    expect(new URL(socketUrlOf('wss://h.example/p?x=1', token)!).searchParams.get('token')).toBe(token);
+  });
+});
+
+describe('reconnectDelayMs', () => {
+  it.each`
+    attempt | delay
+    ${0}    | ${1000}
+    ${1}    | ${2000}
+    ${2}    | ${4000}
+    ${3}    | ${8000}
+    ${20}   | ${1048576000}
+    ${21}   | ${2097152000}
+    ${22}   | ${MAX_TIMER_DELAY_MS}
+    ${1100} | ${MAX_TIMER_DELAY_MS}
+  `('attempt $attempt waits $delay ms', ({ attempt, delay }) => {
+    expect(reconnectDelayMs(attempt)).toBe(delay);
   });
 });

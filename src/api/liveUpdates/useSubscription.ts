@@ -1,11 +1,54 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { LiveSocket } from '@/platform/socketFactory';
+import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
+import { MAX_TIMER_DELAY_MS } from '@/api/useTokenRefresh';
+import { ddLogError } from '@/platform/remoteLogging';
+import { type LiveSocket, type SocketHandlers, socketFactory } from '@/platform/socketFactory';
+import { useAppState } from '@/state/useAppState';
 
-import { connectWebSocket } from './connectWebSocket';
 import { catchUpAfterReconnect, handleSocketFrame } from './handleSocketFrame';
-import { reconnectDelayMs } from './reconnectDelayMs';
+
+const SOCKET_SCHEMES: Record<string, string> = { 'http:': 'ws:', 'https:': 'wss:' };
+
+// The socket address with the access token as the last query member. The base address keeps its
+// own query exactly as written; an address that is malformed, or plain towards another machine
+// (the token would travel readable), gives nothing.
+export const socketUrlOf = (baseSocketUrl: string, accessToken: string | undefined): string | undefined => {
+  if (!isAllowedServiceUrl(baseSocketUrl, 'socket')) return undefined;
+  const url = new URL(baseSocketUrl);
+  url.protocol = SOCKET_SCHEMES[url.protocol] ?? url.protocol;
+  url.hash = '';
+  if (accessToken === undefined) return url.href;
+  const separator = url.search === '' ? (url.href.endsWith('?') ? '' : '?') : '&';
+  return `${url.href}${separator}token=${encodeURIComponent(accessToken)}`;
+};
+
+const WHERE = 'useSubscription.connectWebSocket';
+
+// Opens the live-updates socket with the access token held at this moment, so a reconnection
+// carries the latest one. Gives nothing when no socket can be opened from the address. Neither the
+// address nor the URL is ever logged: the URL carries the token.
+const connectWebSocket = (baseSocketUrl: string, handlers: SocketHandlers): LiveSocket | undefined => {
+  const url = socketUrlOf(baseSocketUrl, useAppState.getState().accessToken);
+  if (url === undefined) {
+    ddLogError('Live updates address refused', WHERE);
+    return undefined;
+  }
+  try {
+    return socketFactory.open(url, handlers);
+  } catch (error) {
+    ddLogError('Could not open the live updates socket', WHERE, {
+      name: error instanceof Error ? error.name : typeof error,
+    });
+    return undefined;
+  }
+};
+
+// 1 s, 2 s, 4 s, … after the n-th attempt in a row; capped, as a delay past what a timer holds
+// would fire at once and turn a long outage into a reconnection storm.
+export const reconnectDelayMs = (attempt: number): number =>
+  Math.min(2 ** attempt * 1000, MAX_TIMER_DELAY_MS);
 
 // Failed attempts in a row, for the whole app: a tear-down keeps it, only an open resets it.
 let attempt = 0;

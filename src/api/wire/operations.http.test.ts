@@ -1,17 +1,19 @@
 import { type AxiosPromise, isAxiosError } from 'axios';
 
-import { apiConfiguration } from '@/api/apiConfiguration';
-import { appConfigApi } from '@/api/appConfigApi';
-import { EventsThemeApi } from '@/api/classes/EventsThemeApi';
-import { clubApi } from '@/api/clubApi';
-import { courseApi } from '@/api/courseApi';
-import { eventApi } from '@/api/eventApi';
-import { httpClient } from '@/api/httpClient';
-import { otpsApi } from '@/api/otpsApi';
-import { roundApi } from '@/api/roundApi';
-import { userApi } from '@/api/userApi';
-import { voucherCodesApi } from '@/api/voucherCodesApi';
-import { vouchersApi } from '@/api/vouchersApi';
+import {
+  apiConfiguration,
+  appConfigApi,
+  clubApi,
+  courseApi,
+  eventApi,
+  EventsThemeApi,
+  httpClient,
+  otpsApi,
+  roundApi,
+  userApi,
+  voucherCodesApi,
+  vouchersApi,
+} from '@/api/backendApis';
 import { buildSettings } from '@/config/buildSettings';
 import { initializeConfig } from '@/config/getConfig';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -19,7 +21,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
 import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
-import { RequiredError } from './RequiredError';
+import { RequiredError } from '.';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x1111111111111111111111111111111111111111';

@@ -3,11 +3,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
-import { createTestQueryClient } from '../../../test/createTestQueryClient';
-import { holdSignedInPair } from '../../../test/holdSignedInPair';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { setUpSimulator } from '../../../test/simulatorFixture';
-import { useGetBalance, useGetProfile, useUpdateProfile } from './index';
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { useGetBalance, useGetProfile, useUpdateProfile } from './user';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x3333333333333333333333333333333333333333';

@@ -9,8 +9,8 @@ import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { userApi } from './backendApis';
 import { createQueryClient } from './createQueryClient';
-import { userApi } from './userApi';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x2222222222222222222222222222222222222222';

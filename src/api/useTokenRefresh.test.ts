@@ -1,6 +1,4 @@
-import { calculateTokenExpiration } from './calculateTokenExpiration';
-import { MAX_TIMER_DELAY_MS } from './MAX_TIMER_DELAY_MS';
-import { tokenRefreshDelay } from './tokenRefreshDelay';
+import { calculateTokenExpiration, MAX_TIMER_DELAY_MS, tokenRefreshDelay } from './useTokenRefresh';
 
 const base64Url = (text: string, padded: boolean) => {
   const encoded = Buffer.from(text, 'utf8').toString('base64url');

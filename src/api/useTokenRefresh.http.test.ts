@@ -5,11 +5,10 @@ import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { REFRESH_TOKEN_QUERY_KEY } from './fetchTokenPair';
+import { userApi } from './backendApis';
 import { queryClient } from './queryClient';
-import { type RefreshTimers, startTokenRefreshChain } from './startTokenRefreshChain';
-import { userApi } from './userApi';
-import { useTokenRefresh } from './useTokenRefresh';
+import { tokenPairKeys } from './tokenPair';
+import { type RefreshTimers, startTokenRefreshChain, useTokenRefresh } from './useTokenRefresh';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x4444444444444444444444444444444444444444';
@@ -39,7 +38,7 @@ const refreshRequests = () => fixture.simulator.requests.filter((r) => r.path ==
 const messages = () => fakeRemoteLogging.entries.map((e) => [e.message, e.where]);
 const settled = () =>
   waitFor(() =>
-    expect(queryClient.getQueryState(REFRESH_TOKEN_QUERY_KEY)?.fetchStatus ?? 'idle').toBe('idle'),
+    expect(queryClient.getQueryState(tokenPairKeys.refresh())?.fetchStatus ?? 'idle').toBe('idle'),
   );
 
 // A signed-in player with a stored keystore, as a finished sign-in leaves the store.
@@ -145,7 +144,7 @@ describe('the timed token refresh', () => {
 
     // Fire the timer as soon as the 401's refresh is on its way.
     const unsubscribe = queryClient.getQueryCache().subscribe(({ query }) => {
-      if (query.queryKey[0] === REFRESH_TOKEN_QUERY_KEY[0] && query.state.fetchStatus === 'fetching') {
+      if (query.queryKey[0] === tokenPairKeys.refresh()[0] && query.state.fetchStatus === 'fetching') {
         unsubscribe();
         // From the event loop, as a timer would: not from inside the cache's own update.
         queueMicrotask(() => scheduled[0]?.run());

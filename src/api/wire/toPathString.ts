@@ -1,1 +1,0 @@
-export const toPathString = (url: URL): string => url.pathname + url.search + url.hash;
