@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigators/Routes';
+import { Animation } from '@/ui/Animation';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { ConfirmButtonLabel } from '@/ui/ConfirmButtonLabel';
@@ -42,7 +42,7 @@ export const MnemonicPhraseScreen = () => {
   if (screenshotTaken) {
     return (
       <Fill alignItems="center" justifyContent="center" bg="pampas" px="43px">
-        <LottieView source={Images.checkmark} autoPlay loop style={styles.checkmark} />
+        <Animation source={Images.checkmark} style={styles.checkmark} />
         <Text fontSize="18px" center mt={3}>
           Screenshot taken successfully and saved to your photos
         </Text>

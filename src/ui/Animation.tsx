@@ -1,0 +1,15 @@
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// On the web the player is a fifth of the bundle, for animations few screens show: it loads
+// with the first of them, not at start-up.
+const LottieView = lazy(() => import('./animationPlayer'));
+
+// A looping animation document from the Images table. Until the player is there, its space is
+// kept so the layout does not jump.
+export const Animation = ({ source, style }: { source: AnimationObject; style?: StyleProp<ViewStyle> }) => (
+  <Suspense fallback={<View style={style} />}>
+    <LottieView source={source} autoPlay loop style={style} />
+  </Suspense>
+);
