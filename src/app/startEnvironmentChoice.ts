@@ -1,4 +1,4 @@
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { buildSettings } from '@/config/buildSettings';
 import { prodConfig } from '@/config/environments';
 import { ENVIRONMENT_KEY, initializeConfig } from '@/config/getConfig';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { type DeviceDescription, deviceInfo } from '@/platform/deviceInfo';
 
 import { DeviceInfoContext } from './DeviceInfoContext';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 
 import { initializeUser } from './initializeUser';

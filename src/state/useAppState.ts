@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 import { useShallow } from 'zustand/react/shallow';
 
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { localization } from '@/platform/localization';

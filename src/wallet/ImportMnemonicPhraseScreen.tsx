@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ddLogError } from '@/app/logging/ddLog';
-import { testIDs } from '@/app/testIDs';
+import { ddLogError } from '@/platform/remoteLogging';
+import { testIDs } from '@/ui/testIDs';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';

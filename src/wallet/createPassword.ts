@@ -1,4 +1,4 @@
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 import { encryptWallet } from '@/wallet/crypto';
 

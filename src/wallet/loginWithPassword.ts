@@ -1,4 +1,4 @@
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { alert } from '@/platform/alert';
 import { useAppState } from '@/state/useAppState';
 import { decryptJsonWallet } from '@/wallet/crypto';

@@ -1,4 +1,4 @@
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { biometrics } from '@/platform/biometrics';
 
 import { BIOMETRIC_PROMPT } from './BIOMETRIC_PROMPT';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ddLogError } from '@/app/logging/ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 import { alert } from '@/platform/alert';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { screenCapture, type CaptureTarget } from '@/platform/screenCapture';

@@ -1,4 +1,4 @@
-import { ddLogDebug } from '@/app/logging/ddLog';
+import { ddLogDebug } from '@/platform/remoteLogging';
 
 import type { Tracker, TrackerSettings } from './index';
 import { matomoHitParams, type Hit } from './matomoHitParams';

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-import { ddLogDebug } from '@/app/logging/ddLog';
+import { ddLogDebug } from '@/platform/remoteLogging';
 
 import { createMatomoTracker } from './createMatomoTracker';
 import type { Analytics } from './index';

@@ -1,4 +1,4 @@
-import { ddLogDebug } from '@/app/logging/ddLog';
+import { ddLogDebug } from '@/platform/remoteLogging';
 
 import { createMatomoTracker } from './createMatomoTracker';
 import type { Analytics } from './index';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { createDdLog } from './ddLog';
 import type {
   LogEntry,
   RemoteLogging,
@@ -43,6 +44,10 @@ export const remoteLogging = {
   trackView: (routeName) => void views.push(routeName),
   Provider,
 } satisfies RemoteLogging;
+
+// The real logger, writing to this fake service.
+export const { ddLogDebug, ddLogInfo, ddLogError } = createDdLog(remoteLogging);
+export { getDatadogConfig } from './getDatadogConfig';
 
 export const fakeRemoteLogging = {
   entries,

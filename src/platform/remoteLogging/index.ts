@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { createDdLog } from './ddLog';
+import { remoteLogging } from './impl';
+
 export type LogLevel = 'debug' | 'info' | 'error';
 
 export type LogEntry = { level: LogLevel; message: string; where?: string; details?: string };
@@ -45,4 +48,6 @@ export interface RemoteLogging {
   Provider: ComponentType<RemoteLoggingProviderProps>;
 }
 
-export { remoteLogging } from './impl';
+export { remoteLogging };
+export { getDatadogConfig } from './getDatadogConfig';
+export const { ddLogDebug, ddLogInfo, ddLogError } = createDdLog(remoteLogging);

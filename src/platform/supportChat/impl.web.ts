@@ -1,4 +1,4 @@
-import { ddLogDebug } from '@/app/logging/ddLog';
+import { ddLogDebug } from '@/platform/remoteLogging';
 
 import type { SupportChat } from './index';
 

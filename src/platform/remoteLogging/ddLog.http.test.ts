@@ -1,9 +1,9 @@
-import { userApi } from '@/api/userApi';
+import { userApi } from '@/api/backendApis';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
 import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
-import { ddLogError } from './ddLog';
+import { ddLogError } from '@/platform/remoteLogging';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x6666666666666666666666666666666666666666';

@@ -1,6 +1,6 @@
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
-import { ddLogDebug, ddLogError, ddLogInfo } from './ddLog';
+import { ddLogDebug, ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 
 const lastEntry = () => fakeRemoteLogging.entries.at(-1)!;
 
