@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { icons, type IconName } from './icons/icons';
+import { icons, type IconName } from './icons';
 import { VectorIcon } from './VectorIcon';
 
 const NAMES = Object.keys(icons) as IconName[];

@@ -1,17 +1,36 @@
-import type { IconProps } from './icons/IconProps';
-import { icons, type IconName } from './icons/icons';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
 import type { Color } from './Colors';
+import { icons, type IconName } from './icons';
 import { resolveColor } from './resolveColor';
 import { useTheme } from './ThemeProvider';
 
-export type { IconName } from './icons/icons';
+export type { IconName } from './icons';
 
-export type VectorIconProps = Omit<IconProps, 'color'> & { name: IconName; color?: Color };
+export type VectorIconProps = {
+  name: IconName;
+  width?: number;
+  height?: number;
+  color?: Color;
+  style?: StyleProp<ViewStyle>;
+};
 
-export const VectorIcon = ({ name, color, ...props }: VectorIconProps) => {
+export const VectorIcon = ({ name, width, height, color = 'black', style }: VectorIconProps) => {
   const { colors } = useTheme();
   // Names can come from data (a region's flag): an unknown one draws nothing rather than failing.
-  const Drawing = Object.prototype.hasOwnProperty.call(icons, name) ? icons[name] : undefined;
-  if (!Drawing) return null;
-  return <Drawing {...props} color={color === undefined ? undefined : resolveColor(color, colors)} />;
+  if (!Object.prototype.hasOwnProperty.call(icons, name)) return null;
+  const {
+    box: [boxWidth, boxHeight],
+    draw,
+  } = icons[name];
+  // Callers often give only a width (the back arrow is "12 wide"): the other side keeps the
+  // drawing's proportions.
+  const drawnWidth = width ?? (height === undefined ? boxWidth : (height * boxWidth) / boxHeight);
+  const drawnHeight = height ?? (drawnWidth * boxHeight) / boxWidth;
+  return (
+    <Svg width={drawnWidth} height={drawnHeight} viewBox={`0 0 ${boxWidth} ${boxHeight}`} style={style}>
+      {draw(resolveColor(color, colors))}
+    </Svg>
+  );
 };
