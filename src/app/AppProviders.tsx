@@ -1,29 +1,24 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { queryClient } from '@/api/queryClient';
 import { RootNavigator } from '@/navigators/RootNavigator';
 import { alert } from '@/platform/alert';
-import { ddLogInfo, getDatadogConfig, remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
+import { remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
 import { ToastHost } from '@/platform/toast';
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { InitializeUserProvider } from '@/providers/InitializeUserProvider';
 import { appTheme } from '@/ui/appTheme';
+import { AppRootView } from '@/ui/AppRootView';
 import { ThemeProvider } from '@/ui/ThemeProvider';
-import { useAppState } from '@/state/useAppState';
 
 import { AnalyticsProvider } from './AnalyticsProvider';
+import { getDatadogConfig } from './logging/getDatadogConfig';
+import { onDatadogInitialization } from './logging/onDatadogInitialization';
 import { matomoInstance } from './matomoInstance';
-
-const onDatadogInitialization = () => {
-  remoteLogging.send({ level: 'info', message: 'Remote logging SDK initialised' });
-  useAppState.getState().setDDInitialized(true);
-  ddLogInfo('onDatadogInitialization', 'onDatadogInitialization', {});
-};
 
 // The providers every screen relies on, mounted once start-up is ready and kept for the life of
 // the process. Remote logging is configured once, with the final tracking consent.
@@ -33,7 +28,7 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
     <remoteLogging.Provider config={datadogConfig} onInitialization={onDatadogInitialization}>
       <DeviceInfoProvider>
         <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <AppRootView>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemeProvider theme={appTheme}>
                 <InitializeUserProvider>
@@ -47,7 +42,7 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
                 </InitializeUserProvider>
               </ThemeProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </AppRootView>
         </QueryClientProvider>
         <ToastHost />
         <alert.Host />
