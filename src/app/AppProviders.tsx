@@ -6,7 +6,7 @@ import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider
 import { queryClient } from '@/api/queryClient';
 import { RootNavigator } from '@/navigators/RootNavigator';
 import { alert } from '@/platform/alert';
-import { remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
+import { ddLogInfo, getDatadogConfig, remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
 import { ToastHost } from '@/platform/toast';
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
@@ -14,11 +14,16 @@ import { InitializeUserProvider } from '@/providers/InitializeUserProvider';
 import { appTheme } from '@/ui/appTheme';
 import { AppRootView } from '@/ui/AppRootView';
 import { ThemeProvider } from '@/ui/ThemeProvider';
+import { useAppState } from '@/state/useAppState';
 
 import { AnalyticsProvider } from './AnalyticsProvider';
-import { getDatadogConfig } from './logging/getDatadogConfig';
-import { onDatadogInitialization } from './logging/onDatadogInitialization';
 import { matomoInstance } from './matomoInstance';
+
+const onDatadogInitialization = () => {
+  remoteLogging.send({ level: 'info', message: 'Remote logging SDK initialised' });
+  useAppState.getState().setDDInitialized(true);
+  ddLogInfo('onDatadogInitialization', 'onDatadogInitialization', {});
+};
 
 // The providers every screen relies on, mounted once start-up is ready and kept for the life of
 // the process. Remote logging is configured once, with the final tracking consent.
