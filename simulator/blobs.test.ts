@@ -64,4 +64,25 @@ describe('blob uploads', () => {
     const url = blobUrl(await uploadUrl('/api/users/uploadUrl'), 'typeless.jpg');
     expect((await put(url, {})).status).toBe(400);
   });
+
+  it('refuses a put that carries a bearer header beside the signed query', async () => {
+    const url = blobUrl(await uploadUrl('/api/users/uploadUrl'), 'bearer.jpg');
+    const reply = await put(url, { 'x-ms-blob-type': 'BlockBlob', Authorization: 'Bearer token' });
+    expect(reply.status).toBe(400);
+    expect(sim().state.blobs.size).toBe(0);
+  });
+
+  it('refuses a put once the signed query has expired', async () => {
+    sim().state.uploadUrlLifetimeSeconds = 0;
+    const url = blobUrl(await uploadUrl('/api/rounds/getReceiptUploadUrl'), 'late.jpg');
+    expect((await put(url)).status).toBe(403);
+  });
+
+  it('takes any file name under one signed container address', async () => {
+    const containerUrl = await uploadUrl('/api/users/uploadUrl');
+    for (const name of ['a.jpg', 'b c.jpg']) {
+      expect((await put(blobUrl(containerUrl, encodeURIComponent(name)))).status).toBe(201);
+    }
+    expect([...sim().state.blobs.keys()].sort()).toEqual(['profile-images/a.jpg', 'profile-images/b c.jpg']);
+  });
 });

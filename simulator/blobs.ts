@@ -12,9 +12,9 @@ import type { SimulatorState } from './state';
 const signatureOf = (state: SimulatorState, container: string, permissions: string, expiry: string) =>
   createHmac('sha256', state.blobSecret).update(`${container}\n${permissions}\n${expiry}`).digest('base64');
 
-/** The container's address with a query that allows writing into it for an hour. */
+/** The container's address with a query that allows writing into it for a short while. */
 export const signedContainerUrl = (state: SimulatorState, origin: string, container: string): string => {
-  const expiry = new Date(Date.now() + 60 * 60 * 1000).toISOString();
+  const expiry = new Date(Date.now() + state.uploadUrlLifetimeSeconds * 1000).toISOString();
   const query = new URLSearchParams({
     sv: '2023-11-03',
     se: expiry,
@@ -46,6 +46,14 @@ export const blobRoutes = (state: SimulatorState): Router => {
   router.put('/blobs/:container/*name', (req, res) => {
     const container = req.params.container;
     const name = req.params.name.join('/');
+    // The app's bearer token has no business at a storage service the signed query already opens.
+    if (req.headers.authorization !== undefined) {
+      res
+        .status(400)
+        .type('application/xml')
+        .send(azureError('InvalidAuthenticationInfo', 'Authorization header sent with a signed query.'));
+      return;
+    }
     const query = { se: queryParam(req, 'se'), sp: queryParam(req, 'sp'), sig: queryParam(req, 'sig') };
     if (!isSignedForWriting(state, container, query)) {
       res

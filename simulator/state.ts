@@ -44,6 +44,8 @@ export type SimulatorState = {
   origin: string;
   jwtSecret: string;
   blobSecret: string;
+  /** How long an upload URL's signed query allows writing. */
+  uploadUrlLifetimeSeconds: number;
   accessTokenLifetimeSeconds: number;
   /** When set, the refresh operation answers this instead of rotating the pair. */
   refreshReply: HttpReply | null;
@@ -90,6 +92,7 @@ export const createState = (origin: string): SimulatorState => {
     origin,
     jwtSecret: randomBytes(32).toString('hex'),
     blobSecret: randomBytes(32).toString('hex'),
+    uploadUrlLifetimeSeconds: 15 * 60,
     accessTokenLifetimeSeconds: 3600,
     refreshReply: null,
     cooldownEndTime: null,
