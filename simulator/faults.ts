@@ -4,8 +4,11 @@ import type { HttpReply, SimulatorState } from './state';
 
 export type RequestMatch = { method?: string; path: string | RegExp };
 
-/** A reply to give instead of the real one, or 'drop' to cut the connection without a reply. */
-export type FaultReply = HttpReply | 'drop';
+/**
+ * A reply to give instead of the real one, 'drop' to cut the connection without a reply, or
+ * 'silence' to answer nothing and keep the connection open until the client gives up.
+ */
+export type FaultReply = HttpReply | 'drop' | 'silence';
 
 export type FaultRule = { match: RequestMatch; remaining: number; reply: FaultReply };
 
@@ -33,6 +36,7 @@ export const injectFaults =
       req.socket.destroy();
       return;
     }
+    if (rule.reply === 'silence') return;
     res.status(rule.reply.status);
     if (rule.reply.body === undefined) res.end();
     else res.json(rule.reply.body);

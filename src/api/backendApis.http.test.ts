@@ -9,7 +9,7 @@ import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { userApi } from './backendApis';
+import { httpClient, REQUEST_TIMEOUT_MS, userApi } from './backendApis';
 import { createQueryClient } from './createQueryClient';
 
 const fixture = setUpSimulator();
@@ -114,6 +114,33 @@ describe('a 401 reply', () => {
       refreshToken: refresh,
       encryptedJsonWallet: '{"keystore":1}',
     });
+  });
+});
+
+describe('a backend that never answers', () => {
+  afterEach(() => {
+    httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  it('the refresh a 401 waits on gives up after the time-out, like a failed one; the next sign-in works', async () => {
+    expect(httpClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    // The app's own time-out, shortened so the test need not wait for it.
+    httpClient.defaults.timeout = 200;
+    holdExpiredPair();
+    fixture.simulator.failNext({ path: REFRESH_PATH }, 1, 'silence');
+
+    await expect(userApi.getUserProfile()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(messages()).toEqual([
+      'Unauthorized error from API',
+      'Trying to refresh token',
+      'Failed to get httpClient response or config!',
+      'Failed to refresh token. Loging out',
+    ]);
+    expect(useAppState.getState()).toMatchObject({ accessToken: undefined, authenticated: false });
+
+    const { accessToken } = holdSignedInPair(fixture.simulator, ADDRESS);
+    await expect(userApi.getUserProfile()).resolves.toMatchObject({ status: 200 });
+    expect(fixture.simulator.requests[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
   });
 });
 

@@ -34,8 +34,12 @@ import type {
 // environment was chosen still talks to the chosen backend.
 export const apiConfiguration = new Configuration({ basePath: () => getConfig().API.baseUrl });
 
+// Long enough for a slow mobile network; without it a backend that never answers would hold a
+// request for ever, and the shared token refresh that every 401 waits on with it.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 // The one client of the backend's REST API. Requests carry full URLs, so it needs no base.
-export const httpClient = create({ withCredentials: true });
+export const httpClient = create({ withCredentials: true, timeout: REQUEST_TIMEOUT_MS });
 
 // Read at every request, so a refreshed token is used from the next request on. A header the
 // request already carries stays.

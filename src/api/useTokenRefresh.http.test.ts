@@ -5,7 +5,7 @@ import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { userApi } from './backendApis';
+import { httpClient, REQUEST_TIMEOUT_MS, userApi } from './backendApis';
 import { queryClient } from './queryClient';
 import { tokenPairKeys } from './tokenPair';
 import { type RefreshTimers, startTokenRefreshChain, useTokenRefresh } from './useTokenRefresh';
@@ -55,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   stop?.();
   stop = undefined;
+  httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
   jest.restoreAllMocks();
 });
 
@@ -180,6 +181,15 @@ describe('the timed token refresh', () => {
     [
       'no reply',
       () => fixture.simulator.failNext({ path: REFRESH_PATH }, 1, 'drop'),
+      ['Failed to get httpClient response or config!', 'useTokenRefresh Error'],
+    ],
+    [
+      // The app's own time-out, shortened so the test need not wait for it.
+      'no answer within the time-out',
+      () => {
+        httpClient.defaults.timeout = 200;
+        fixture.simulator.failNext({ path: REFRESH_PATH }, 1, 'silence');
+      },
       ['Failed to get httpClient response or config!', 'useTokenRefresh Error'],
     ],
     [
