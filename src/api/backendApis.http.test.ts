@@ -89,7 +89,7 @@ describe('a 401 reply', () => {
       'spent',
       { accessToken: 'not.a.token', refreshToken: 'spent' },
     ],
-    ['no pair at all', undefined, undefined, {}],
+    ['only an access token', 'not.a.token', undefined, { accessToken: 'not.a.token' }],
   ])('with %s: one refresh, whose own 401 logs the player out', async (_case, access, refresh, body) => {
     useAppState.getState().setEncryptedJsonWallet('{"keystore":1}');
     holdPair(access, refresh);
@@ -114,6 +114,21 @@ describe('a 401 reply', () => {
       refreshToken: refresh,
       encryptedJsonWallet: '{"keystore":1}',
     });
+  });
+});
+
+describe('a 401 while no access token is held', () => {
+  it.each([
+    ['after a log-out, with the refresh token kept', () => useAppState.getState().logout()],
+    ['with no pair at all', () => useAppState.getState().reset()],
+  ])('%s starts no refresh and signs nobody in', async (_case, signOut) => {
+    holdSignedInPair(fixture.simulator, ADDRESS);
+    signOut();
+
+    await expect(userApi.getUserProfile()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(fixture.simulator.requests.map((r) => r.path)).toEqual([PROFILE_PATH]);
+    expect(useAppState.getState()).toMatchObject({ accessToken: undefined, authenticated: false });
+    expect(messages()).toEqual([]);
   });
 });
 

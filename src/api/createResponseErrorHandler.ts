@@ -65,7 +65,10 @@ export const createResponseErrorHandler = (refreshApi: UsersApi) => {
     }
     const { status, data } = error.response;
     const { refreshingToken } = error.config as RequestOptions;
-    if (status === 401 && !refreshingToken) await refreshAfterUnauthorized(error);
+    // Without an access token the player has logged out: the refresh token kept for the next
+    // start must not sign them back in behind the password sheet.
+    const signedIn = useAppState.getState().accessToken !== undefined;
+    if (status === 401 && !refreshingToken && signedIn) await refreshAfterUnauthorized(error);
     else if (status === 420) showApiErrorToast(data);
     return Promise.reject(error);
   };
