@@ -1,0 +1,1 @@
+export { fileUpload } from './impl.web';

@@ -1,0 +1,43 @@
+import { Dimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Modal } from '@/navigators/modal/Modal';
+import { Bold, Medium, Regular } from '@/ui/Text';
+import { Container, Image } from '@/ui/primitives';
+import { units } from '@/ui/styleMixins';
+import { Button } from '@/ui/Button';
+import type { ColorName } from '@/ui/Colors';
+import { FontSize } from '@/ui/FontSize';
+import { Images } from '@/ui/Images';
+
+// The two uploads' sheets differ only in the colour of "Okay".
+export const UploadError = ({ okayLabelColor }: { okayLabelColor: ColorName }) => {
+  const insets = useSafeAreaInsets();
+  return (
+    <Container flex={1} bg="black" mb={units(insets.bottom)} alignItems="center" justifyContent="center">
+      <Image source={Images.exclamation} style={{ width: 80, height: 80 }} />
+      <Bold fontSize={FontSize.H2} color="white" center>
+        Upload Error
+      </Bold>
+      <Regular color="white" center>
+        You may be having connectivity issues. Please try uploading again once you&apos;ve checked your
+        connection.
+      </Regular>
+      <Button bg="sulu" borderWidth={2} borderRadius={units(28)} onPress={() => Modal.hide()}>
+        <Medium color={okayLabelColor} fontSize={FontSize.H4}>
+          Okay
+        </Medium>
+      </Button>
+    </Container>
+  );
+};
+
+export const showUploadErrorSheet = (okayLabelColor: ColorName) =>
+  Modal.show('sheet', {
+    content: (
+      <Container bg="black" h={Dimensions.get('window').height * 0.45}>
+        <UploadError okayLabelColor={okayLabelColor} />
+      </Container>
+    ),
+    onBackdropPress: () => Modal.hide(),
+  });
