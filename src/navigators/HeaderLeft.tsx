@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { testIDs } from '@/ui/testIDs';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
+import { TouchableOpacity } from '@/ui/primitives';
 import { VectorIcon } from '@/ui/VectorIcon';
 
 // The stack header's back chevron, in the header's tint; nothing on the first screen.

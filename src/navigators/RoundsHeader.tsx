@@ -3,13 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useGetBalance } from '@/api/user';
 import { testIDs } from '@/ui/testIDs';
 import { useAppState } from '@/state/useAppState';
-import { Bold } from '@/ui/Bold';
-import { Circle } from '@/ui/Circle';
+import { Bold } from '@/ui/Text';
+import { Circle, Fill, Row, TouchableOpacity } from '@/ui/primitives';
+import { units } from '@/ui/styleMixins';
 import type { Color } from '@/ui/Colors';
-import { Fill } from '@/ui/Fill';
-import { Row } from '@/ui/Row';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
-import { units } from '@/ui/units';
 import { VectorIcon } from '@/ui/VectorIcon';
 
 import { HEADER_HEIGHT } from './HEADER_HEIGHT';

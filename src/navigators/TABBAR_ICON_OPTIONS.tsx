@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { Circle } from '@/ui/Circle';
+import { Circle } from '@/ui/primitives';
 import { Colors } from '@/ui/Colors';
 import { VectorIcon, type IconName } from '@/ui/VectorIcon';
 

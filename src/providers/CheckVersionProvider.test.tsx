@@ -7,7 +7,7 @@ import { Modal } from '@/navigators/modal/Modal';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
-import { Regular } from '@/ui/Regular';
+import { Regular } from '@/ui/Text';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CheckVersionProvider } from './CheckVersionProvider';

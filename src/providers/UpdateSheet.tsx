@@ -1,10 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Bold } from '@/ui/Bold';
+import { Bold, Medium } from '@/ui/Text';
+import { Container } from '@/ui/primitives';
+import { units } from '@/ui/styleMixins';
 import { Button } from '@/ui/Button';
-import { Container } from '@/ui/Container';
-import { Medium } from '@/ui/Medium';
-import { units } from '@/ui/units';
 
 export type UpdateSheetProps = {
   windowHeight: number;

@@ -1,3 +1,3 @@
-import { Fill } from '@/ui/Fill';
+import { Fill } from '@/ui/primitives';
 
 export const SelectCountry = () => <Fill bg="white" />;

@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Bold } from './Bold';
+import { Bold } from './Text';
 import { Button } from './Button';
-import { testIDs } from '@/ui/testIDs';
+import { testIDs } from './testIDs';
 
 const drawButton = (props: { loading?: boolean; disabled?: boolean }, onPress = jest.fn()) => {
   const view = render(

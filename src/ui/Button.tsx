@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Container } from './Container';
-import { percentOfWindowWidth } from './percentOfWindowWidth';
-import { pixelToPercentage } from './pixelToPercentage';
-import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
-import { units } from './units';
-import { testIDs } from '@/ui/testIDs';
+import { Container, TouchableOpacity, type TouchableOpacityProps } from './primitives';
+import { percentOfWindowWidth, pixelToPercentage } from './pixelToPercentage';
+import { units } from './styleMixins';
+import { testIDs } from './testIDs';
 
 // Heights are design pixels of the reference screen, scaled to the window.
 const SIZES = {

@@ -47,3 +47,7 @@ export type ColorName = keyof typeof Colors;
 
 // A palette name, or any colour text the platform understands.
 export type Color = ColorName | (string & {});
+
+// Palette names become their values; any other text is already a platform colour ("red", "#123456").
+export const resolveColor = (value: Color, palette: Record<ColorName, string> = Colors): string =>
+  Object.prototype.hasOwnProperty.call(palette, value) ? palette[value as ColorName] : value;

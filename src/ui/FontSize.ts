@@ -1,4 +1,4 @@
-import type { PxSize } from './units';
+import type { PxSize } from './styleMixins';
 
 // Named font sizes in layout units; kit text components turn the "px" texts into numbers.
 export const FontSize = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MarketLoader } from './MarketLoader';
-import { testIDs } from '@/ui/testIDs';
+import { testIDs } from './testIDs';
 
 const CIRCUMFERENCE = 2 * Math.PI * 80;
 

@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle as SvgCircle } from 'react-native-svg';
 
 import { Colors } from './Colors';
-import { Fill } from './Fill';
-import { testIDs } from '@/ui/testIDs';
+import { Fill } from './primitives';
+import { testIDs } from './testIDs';
 
 const RADIUS = 80;
 const TRACK_WIDTH = 20;

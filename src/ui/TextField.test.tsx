@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ConfirmButtonLabel } from './ConfirmButtonLabel';
+import { ConfirmButtonLabel } from './Text';
 import { TextField } from './TextField';
 
 describe('TextField', () => {

@@ -1,8 +1,8 @@
 import { FontFamily } from './FontFamily';
 import { ColourMixin, type MixinProps } from './styleMixins';
-import { TextInput, type TextInputProps } from './TextInput';
-import { useKitStyle } from './useKitStyle';
-import { percentOfWindowWidth } from './percentOfWindowWidth';
+import { TextInput, type TextInputProps } from './Text';
+import { useKitStyle } from './createKitComponent';
+import { percentOfWindowWidth } from './pixelToPercentage';
 
 // Read once when this module loads; a later change of the window size leaves it as it was.
 export const INPUT_WIDTH = percentOfWindowWidth(36);

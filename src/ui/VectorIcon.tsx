@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import type { Color } from './Colors';
 import { icons, type IconName } from './icons';
-import { resolveColor } from './resolveColor';
+import { resolveColor, type Color } from './Colors';
 import { useTheme } from './ThemeProvider';
 
 export type { IconName } from './icons';

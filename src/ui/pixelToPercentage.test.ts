@@ -1,5 +1,4 @@
-import { percentOfWindowWidth } from './percentOfWindowWidth';
-import { pixelToPercentage } from './pixelToPercentage';
+import { percentOfWindowWidth, pixelToPercentage } from './pixelToPercentage';
 
 describe('design sizes', () => {
   it.each([

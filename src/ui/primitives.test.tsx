@@ -1,16 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Bold } from './Bold';
-import { Circle } from './Circle';
-import { Container } from './Container';
-import { Fill } from './Fill';
-import { ItalicRegular } from './ItalicRegular';
-import { Regular } from './Regular';
-import { Text } from './Text';
-import { TextInput } from './TextInput';
-import { TouchableOpacity } from './TouchableOpacity';
-import { units } from './units';
+import { Bold, ItalicRegular, Regular, Text, TextInput } from './Text';
+import { Circle, Container, Fill, TouchableOpacity } from './primitives';
+import { units } from './styleMixins';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

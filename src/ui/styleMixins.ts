@@ -1,12 +1,38 @@
 import type { FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { Color } from './Colors';
-import { FontFamily } from './FontFamily';
 import type { AppTheme } from './appTheme';
-import { resolveColor } from './resolveColor';
-import { resolveSize } from './resolveSize';
+import { resolveColor, type Color } from './Colors';
+import { FontFamily } from './FontFamily';
 import type { TypographyName } from './typographies';
-import type { PxSize } from './units';
+
+export type PxSize = `${number}px`;
+
+// A resolved size, past the 0–8 spacing steps: <Circle m={units(3)} /> is a margin of 3, not 16.
+export const units = (size: number): PxSize => `${size}px`;
+
+// React Native on Android takes sizes as numbers only, so "px" texts become numbers here; other
+// texts ("50%", "auto") pass as they are. A whole number inside `scale` is read as a step of it.
+const resolveSize = (
+  value: number | string,
+  scale?: readonly number[],
+  negativeSteps = false,
+): number | string => {
+  if (typeof value === 'string') return parsePx(value) ?? value;
+  if (scale && Number.isInteger(value)) {
+    if (value >= 0) return scale[value] ?? value;
+    if (negativeSteps) {
+      const step = scale[-value];
+      return step === undefined ? value : -step;
+    }
+  }
+  return value;
+};
+
+const parsePx = (text: string): number | undefined => {
+  if (!text.endsWith('px')) return undefined;
+  const number = text.slice(0, -2).trim();
+  return number !== '' && Number.isFinite(Number(number)) ? Number(number) : undefined;
+};
 
 const SPACING_SCALE = [0, 4, 8, 16, 32, 64, 128, 256, 512] as const;
 const FONT_SIZE_SCALE = [12, 14, 16, 20, 24, 32, 48, 64, 72] as const;

@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIDs } from '@/ui/testIDs';
 import { Routes } from '@/navigators/Routes';
-import { Bold } from '@/ui/Bold';
+import { Bold } from '@/ui/Text';
+import { Container, TouchableOpacity } from '@/ui/primitives';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
-import { Container } from '@/ui/Container';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
 import { useAppState } from '@/state/useAppState';
 
 import { BottomSheetLabel } from './BottomSheetLabel';

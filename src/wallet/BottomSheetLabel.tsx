@@ -1,9 +1,9 @@
-import { createKitText } from '@/ui/createKitText';
+import { createTextFace } from '@/ui/Text';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/FontFamily';
 
 // The title of a sign-in sheet view.
-export const BottomSheetLabel = createKitText('BottomSheetLabel', {
+export const BottomSheetLabel = createTextFace('BottomSheetLabel', {
   fontFamily: FontFamily['Poppins-Bold'],
   fontWeight: '400',
   fontSize: 18.5752,

@@ -7,11 +7,8 @@ import { testIDs } from '@/ui/testIDs';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
-import { ConfirmButtonLabel } from '@/ui/ConfirmButtonLabel';
-import { Medium } from '@/ui/Medium';
-import { Row } from '@/ui/Row';
-import { ScrollView } from '@/ui/ScrollView';
-import { Text } from '@/ui/Text';
+import { ConfirmButtonLabel, Medium, Text } from '@/ui/Text';
+import { Row, ScrollView } from '@/ui/primitives';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { PHRASE_WORDS, walletFromMnemonic } from '@/wallet/crypto';
 

@@ -6,15 +6,9 @@ import { Routes } from '@/navigators/Routes';
 import { Animation } from '@/ui/Animation';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
-import { ConfirmButtonLabel } from '@/ui/ConfirmButtonLabel';
-import { Fill } from '@/ui/Fill';
+import { ConfirmButtonLabel, Medium, Text, UltraBold } from '@/ui/Text';
+import { Fill, Row, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { Images } from '@/ui/Images';
-import { Medium } from '@/ui/Medium';
-import { Row } from '@/ui/Row';
-import { ScrollView } from '@/ui/ScrollView';
-import { Text } from '@/ui/Text';
-import { TouchableOpacity } from '@/ui/TouchableOpacity';
-import { UltraBold } from '@/ui/UltraBold';
 
 import { PhraseInput } from './PhraseInput';
 import { toRowsOfTwo } from './toRowsOfTwo';

@@ -1,8 +1,8 @@
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/FontFamily';
 import { ViewMixin, type ViewMixinProps } from '@/ui/styleMixins';
-import { TextInput, type TextInputProps } from '@/ui/TextInput';
-import { useKitStyle } from '@/ui/useKitStyle';
+import { TextInput, type TextInputProps } from '@/ui/Text';
+import { useKitStyle } from '@/ui/createKitComponent';
 
 export type PasswordInputProps = TextInputProps & ViewMixinProps;
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { testIDs } from '@/ui/testIDs';
-import { Circle } from '@/ui/Circle';
-import { Colors } from '@/ui/Colors';
-import { Container } from '@/ui/Container';
-import { FontFamily } from '@/ui/FontFamily';
+import { Circle, Container } from '@/ui/primitives';
 import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/Colors';
+import { FontFamily } from '@/ui/FontFamily';
 import { INPUT_WIDTH, TextField, type TextFieldProps } from '@/ui/TextField';
 
 export type PhraseInputProps = Omit<TextFieldProps, 'value' | 'editable'> & {

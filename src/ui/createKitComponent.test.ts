@@ -1,8 +1,7 @@
 import { appTheme } from './appTheme';
 import { FontSize } from './FontSize';
-import { resolveStyleProps } from './resolveStyleProps';
-import { ButtonMixin, TextMixin, ViewMixin } from './styleMixins';
-import { units } from './units';
+import { resolveStyleProps } from './createKitComponent';
+import { units, ButtonMixin, TextMixin, ViewMixin } from './styleMixins';
 
 const resolve = (mixin: typeof ViewMixin | typeof TextMixin | typeof ButtonMixin, props: object) =>
   resolveStyleProps(props, mixin, appTheme);

@@ -1,4 +1,0 @@
-import { createKitText } from './createKitText';
-import { FontFamily } from './FontFamily';
-
-export const Bold = createKitText('Bold', { fontFamily: FontFamily.Bold });

@@ -1,3 +1,0 @@
-import { createKitView } from './createKitView';
-
-export const Row = createKitView('Row', () => ({ flexDirection: 'row' }));
