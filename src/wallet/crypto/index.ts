@@ -6,5 +6,6 @@ export { decryptJsonWallet } from './decryptJsonWallet';
 export { encryptWallet, type KeystoreFixture } from './encryptWallet';
 export { KEYSTORE_SCRYPT, type ScryptParameters } from './keystoreScrypt';
 export { PHRASE_WORDS } from './PHRASE_WORDS';
+export { type SignedTransferPair, signTransferPair, type TransferPairInput } from './signTransferPair';
 export { walletFromMnemonic } from './walletFromMnemonic';
 export { WalletCryptoError, type WalletFailure } from './WalletCryptoError';

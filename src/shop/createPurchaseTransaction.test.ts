@@ -1,0 +1,147 @@
+import { Interface, Transaction } from 'ethers';
+
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { decryptJsonWallet, encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
+import { walletFixture } from '@/wallet/crypto/walletFixture';
+
+import { setUpFundedChain } from '../../test/fundedChain';
+import { createPurchaseTransaction, PurchasePaymentError } from './createPurchaseTransaction';
+
+const PASSWORD = 'fairway-42';
+const LUMO = 10n ** 18n;
+const transfer = new Interface(['function transfer(address to, uint256 amount)']);
+
+// The wallet as the sheet has it: unlocked from a real keystore, at a cheap scrypt cost.
+const unlockFixtureWallet = async () => {
+  const keystore = await encryptWallet(
+    await walletFromMnemonic(walletFixture.phrase),
+    PASSWORD,
+    walletFixture.keystore,
+  );
+  return decryptJsonWallet(keystore, PASSWORD);
+};
+
+describe('on a chain with EIP-1559 fees', () => {
+  const { chain, web3 } = setUpFundedChain();
+
+  const signPayment = async (lumoAmount: number) =>
+    createPurchaseTransaction({ wallet: await unlockFixtureWallet(), web3: web3(), lumoAmount });
+
+  it('signs two legacy transfers of the price to the shop, one nonce, one gas limit, 2x and 10x gas price', async () => {
+    await chain().fund(walletFixture.address, 100);
+    // A nonce other than 0, so a nonce that is not read from the node shows.
+    await chain().broadcast((await signPayment(1)).signedTransaction);
+
+    const { gasPrice, maxFeePerGas } = await chain().feeData();
+    const payment = await signPayment(25);
+    const primary = Transaction.from(payment.signedTransaction);
+    const backup = Transaction.from(payment.backupSignedTransaction);
+
+    for (const signed of [primary, backup]) {
+      expect(signed).toMatchObject({
+        type: 0,
+        chainId: BigInt(web3().chainId),
+        nonce: 1,
+        to: web3().greenlarkContractAddress,
+        from: walletFixture.address,
+        value: 0n,
+        maxFeePerGas: null,
+      });
+      expect(transfer.decodeFunctionData('transfer', signed.data).toArray()).toEqual([
+        web3().adminWalletAddress,
+        25n * LUMO,
+      ]);
+    }
+    expect(backup.gasLimit).toBe(primary.gasLimit);
+    expect(primary.gasPrice).toBe(2n * (gasPrice ?? 0n));
+    expect(backup.gasPrice).toBe(10n * (gasPrice ?? 0n));
+    expect(backup.signature?.serialized).not.toBe(primary.signature?.serialized);
+
+    // The fees use the node's maximum fee per gas, not its gas price.
+    expect(maxFeePerGas).not.toBe(gasPrice);
+    expect(Object.keys(payment)).toEqual([
+      'signedTransaction',
+      'gasFee',
+      'backupGasFee',
+      'backupSignedTransaction',
+    ]);
+    expect(payment.gasFee).toBe((primary.gasLimit * (maxFeePerGas ?? 0n)).toString());
+    expect(payment.backupGasFee).toBe((primary.gasLimit * (maxFeePerGas ?? 0n) * 10n).toString());
+    expect(payment.gasFee).toMatch(/^[1-9][0-9]*$/);
+  });
+
+  it('scales a fractional price by 10^18 exactly', async () => {
+    await chain().fund(walletFixture.address, 10);
+    const primary = Transaction.from((await signPayment(2.5)).signedTransaction);
+    expect(transfer.decodeFunctionData('transfer', primary.data)[1]).toBe(25n * 10n ** 17n);
+  });
+
+  it.each([
+    ['the primary first', 'signedTransaction', 'backupSignedTransaction'],
+    ['the backup first', 'backupSignedTransaction', 'signedTransaction'],
+  ] as const)('mines one of the pair only: %s, then the other is refused', async (_case, first, second) => {
+    await chain().fund(walletFixture.address, 40);
+    const payment = await signPayment(25);
+
+    const receipt = await chain().broadcast(payment[first]);
+
+    expect(receipt.status).toBe(1);
+    expect(await chain().lumoUnitsOf(web3().adminWalletAddress)).toBe(25n * LUMO);
+    expect(await chain().lumoUnitsOf(walletFixture.address)).toBe(15n * LUMO);
+    await expect(chain().broadcast(payment[second])).rejects.toThrow(/nonce too low/);
+    expect(await chain().lumoUnitsOf(web3().adminWalletAddress)).toBe(25n * LUMO);
+  });
+
+  it('refuses to sign a payment larger than the Lumo the wallet holds', async () => {
+    await chain().fund(walletFixture.address, 24);
+    await expect(signPayment(25)).rejects.toMatchObject({
+      name: 'PurchasePaymentError',
+      failure: 'transferRefused',
+    });
+  });
+
+  it.each([
+    ['no node URL', { providerUrl: '' }, 'Provider url is not defined'],
+    ['no contract address', { greenlarkContractAddress: '' }, 'Greenlark contract address is not defined'],
+  ])('fails with %s before asking the node', async (_case, patch, message) => {
+    await expect(
+      createPurchaseTransaction({
+        wallet: await unlockFixtureWallet(),
+        web3: { ...web3(), ...patch },
+        lumoAmount: 25,
+      }),
+    ).rejects.toThrow(message);
+  });
+
+  it('tells a node that cannot be reached from a refused payment', async () => {
+    const closedPort = `http://127.0.0.1:1`;
+    const failure = await createPurchaseTransaction({
+      wallet: await unlockFixtureWallet(),
+      web3: { ...web3(), providerUrl: closedPort },
+      lumoAmount: 25,
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PurchasePaymentError);
+    expect(failure).toMatchObject({ failure: 'nodeUnreachable' });
+  });
+});
+
+describe('on a chain without EIP-1559 fees', () => {
+  const { chain, web3 } = setUpFundedChain({ hardfork: 'berlin' });
+
+  it('fails with a logged error and a message the sheet can show', async () => {
+    await chain().fund(walletFixture.address, 100);
+    const failure = await createPurchaseTransaction({
+      wallet: await unlockFixtureWallet(),
+      web3: web3(),
+      lumoAmount: 25,
+    }).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({
+      failure: 'noFeeData',
+      message: 'The Lumo network did not report its fees. Please try again later.',
+    });
+    expect(fakeRemoteLogging.entries).toEqual([
+      expect.objectContaining({ level: 'error', where: 'LumoShop.createPurchaseTransaction' }),
+    ]);
+  });
+});
