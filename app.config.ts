@@ -70,5 +70,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // Photos and QR codes only: the app never records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Greenlark uses the camera to scan voucher QR codes and photograph receipts.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Greenlark lets you choose a profile photo from your library.',
+        cameraPermission: 'Greenlark uses the camera to take your profile photo and receipts.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: { environments, services, links } satisfies BuildSettings,
 });
