@@ -14,4 +14,12 @@ module.exports = class GreenlarkTestEnvironment extends ReactNativeEnv {
       Blob: globalThis.Blob,
     };
   }
+
+  // Before each test and its beforeEach hooks, every platform fake the test file has loaded is
+  // put back to its first state (see src/platform/registerFake.ts).
+  async handleTestEvent(event, state) {
+    await super.handleTestEvent?.(event, state);
+    if (event.name !== 'test_start') return;
+    for (const fake of this.global.__platformFakes ?? []) fake.reset();
+  }
 };

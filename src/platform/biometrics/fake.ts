@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { BiometricOutcome, BiometricPrompt, Biometrics, EnrolledLevel } from './index';
 
 export type { BiometricOutcome, BiometricPrompt, Biometrics, EnrolledLevel } from './index';
@@ -16,8 +17,8 @@ export const biometrics = {
   },
 } satisfies Biometrics;
 
-export const fakeBiometrics = {
-  prompts,
+export const fakeBiometrics = registerFake({
+  prompts: prompts as readonly BiometricPrompt[],
   setEnrolledLevel(level: EnrolledLevel) {
     state.level = level;
   },
@@ -35,4 +36,4 @@ export const fakeBiometrics = {
     state.outcomes.length = 0;
     prompts.length = 0;
   },
-};
+});

@@ -1,1 +1,0 @@
-export { alert } from './impl.web';

@@ -1,1 +1,0 @@
-export { appInfo } from './impl.web';

@@ -1,1 +1,0 @@
-export { biometrics } from './impl.web';

@@ -1,1 +1,0 @@
-export { inAppBrowser } from './impl.web';

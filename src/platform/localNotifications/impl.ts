@@ -1,1 +1,0 @@
-export { localNotifications } from './impl.web';

@@ -1,1 +1,0 @@
-export { localization } from './impl.web';

@@ -1,1 +1,0 @@
-export { pushMessages } from './impl.web';

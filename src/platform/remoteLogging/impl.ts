@@ -1,1 +1,0 @@
-export { remoteLogging } from './impl.web';

@@ -1,1 +1,0 @@
-export { screenCapture } from './impl.web';

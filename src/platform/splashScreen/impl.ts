@@ -1,1 +1,0 @@
-export { splashScreen } from './impl.web';

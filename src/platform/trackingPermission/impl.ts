@@ -1,1 +1,0 @@
-export { trackingPermission } from './impl.web';
