@@ -9,12 +9,26 @@ import { MarketScreen } from '@/shop/MarketScreen';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/FontFamily';
+import { Circle } from '@/ui/primitives';
+import { VectorIcon, type IconName } from '@/ui/VectorIcon';
 import { Authentication } from '@/wallet/Authentication';
 
 import type { TabParamList } from './RouteParams';
 import { Routes } from './Routes';
 import { selectTabView, type TabBarStyle } from './selectTabView';
-import { TABBAR_ICON_OPTIONS } from './TABBAR_ICON_OPTIONS';
+
+// A tab's icon: white on a dark disc when selected, dark on a white disc otherwise; on the dark
+// bar of the Profile tab every icon is white on a dark disc.
+export const TABBAR_ICON_OPTIONS = (icon: IconName, darkBar: boolean): BottomTabNavigationOptions => ({
+  tabBarIcon: ({ focused }) => {
+    const lit = focused || darkBar;
+    return (
+      <Circle size={38} bg={lit ? 'cod-gray' : 'white'} style={{ marginTop: 8, marginBottom: 8 }}>
+        <VectorIcon name={icon} width={20} height={20} color={lit ? Colors.white : Colors['cod-gray']} />
+      </Circle>
+    );
+  },
+});
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -9,8 +9,10 @@ import { units } from '@/ui/styleMixins';
 import type { Color } from '@/ui/Colors';
 import { VectorIcon } from '@/ui/VectorIcon';
 
-import { HEADER_HEIGHT } from './HEADER_HEIGHT';
 import { Routes } from './Routes';
+
+// The top bar's height in layout units, not scaled to the window.
+export const HEADER_HEIGHT = 52;
 
 export type RoundsHeaderProps = {
   showLogo?: boolean;

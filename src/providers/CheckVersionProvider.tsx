@@ -6,8 +6,7 @@ import { Modal } from '@/navigators/modal/Modal';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
 
-import type { AppVersionStatus } from './AppVersionStatus';
-import { checkVersion } from './checkVersion';
+import { checkVersion, type AppVersionStatus } from './checkVersion';
 import { UpdateSheet } from './UpdateSheet';
 
 // A failure to open the store is not handled: the sheet stays as it was.

@@ -11,12 +11,16 @@ import {
 
 import { testIDs } from '@/ui/testIDs';
 
-import { applyModalEvent } from './applyModalEvent';
-import type { Listener } from './EventEmitter';
-import { APP_MODAL_CHANNEL, ModalEvents, type ModalPayload } from './ModalEvents';
-import type { ModalRouteName } from './MODAL_ROUTES';
-import { DEFAULT_MODAL_SETTINGS, type ModalConfig } from './ModalSettings';
-import { PubSub } from './PubSub';
+import {
+  APP_MODAL_CHANNEL,
+  applyModalEvent,
+  DEFAULT_MODAL_SETTINGS,
+  ModalEvents,
+  type ModalConfig,
+  type ModalPayload,
+  type ModalRouteName,
+} from './applyModalEvent';
+import { PubSub, type Listener } from './PubSub';
 
 type Phase = 'hidden' | 'entering' | 'shown' | 'exiting';
 

@@ -1,6 +1,10 @@
-import { applyModalEvent } from './applyModalEvent';
-import { ModalEvents, type ModalPayload } from './ModalEvents';
-import { DEFAULT_MODAL_SETTINGS, type ModalSettings } from './ModalSettings';
+import {
+  applyModalEvent,
+  DEFAULT_MODAL_SETTINGS,
+  ModalEvents,
+  type ModalPayload,
+  type ModalSettings,
+} from './applyModalEvent';
 
 const shownPopup: ModalSettings = {
   ...DEFAULT_MODAL_SETTINGS,

@@ -1,6 +1,64 @@
-import { ModalEvents, type ModalPayload } from './ModalEvents';
-import { MODAL_ROUTES } from './MODAL_ROUTES';
-import { DEFAULT_MODAL_SETTINGS, type ModalSettings } from './ModalSettings';
+import type { ReactNode } from 'react';
+
+import { Colors } from '@/ui/Colors';
+
+// Without a name the content slides in from the bottom and out downwards.
+export type ModalAnimationIn = 'fadeIn';
+export type ModalAnimationOut = 'fadeOut';
+
+export type ModalSettings = {
+  isVisible: boolean;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  backdropColor: string;
+  content?: ReactNode;
+  routeName?: string;
+  backdropOpacity: number;
+  // Without it a tap on the backdrop does nothing.
+  onBackdropPress?: () => void;
+  animationInTiming: number;
+  animationOutTiming: number;
+  // Called when the exit has ended.
+  onHide?: () => void;
+  // Set by presets only: the content sits at the bottom edge.
+  isBottomSheet: boolean;
+};
+
+// What a caller of show and update may set.
+export type ModalConfig = Partial<Omit<ModalSettings, 'isVisible' | 'routeName' | 'isBottomSheet'>>;
+
+export const DEFAULT_MODAL_SETTINGS: ModalSettings = {
+  isVisible: false,
+  backdropColor: Colors.black,
+  backdropOpacity: 0.7,
+  animationInTiming: 400,
+  animationOutTiming: 400,
+  isBottomSheet: false,
+};
+
+// Named presets of animation and placement; every sheet of the app opens as "sheet".
+export const MODAL_ROUTES = {
+  popup: {},
+  feed: { animationIn: 'fadeIn', animationOut: 'fadeOut' },
+  sheet: { isBottomSheet: true, animationInTiming: 200, animationOutTiming: 200 },
+} as const satisfies Record<string, Partial<ModalSettings>>;
+
+export type ModalRouteName = keyof typeof MODAL_ROUTES;
+
+export const APP_MODAL_CHANNEL = 'APP_MODAL';
+
+export const ModalEvents = {
+  Show: 'SHOW_MODAL',
+  Update: 'UPDATE_MODAL',
+  Hide: 'HIDE_MODAL',
+} as const;
+
+export type ModalPayload =
+  | {
+      event: typeof ModalEvents.Show | typeof ModalEvents.Update;
+      data?: { routeName: string; config?: ModalConfig; onCompleted?: () => void };
+    }
+  | { event: typeof ModalEvents.Hide; data?: { onCompleted?: () => void } };
 
 export type ModalChange = { settings: ModalSettings; onCompleted?: () => void };
 

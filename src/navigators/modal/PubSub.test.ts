@@ -1,4 +1,4 @@
-import { EventEmitter, type Listener } from './EventEmitter';
+import { EventEmitter, type Listener } from './PubSub';
 
 describe('EventEmitter', () => {
   it('calls the listeners of a channel in order, at once, with the payload', () => {
