@@ -11,9 +11,8 @@ import { ToastHost } from '@/platform/toast';
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { InitializeUserProvider } from '@/providers/InitializeUserProvider';
-import { appTheme } from '@/ui/appTheme';
+import { appTheme, ThemeProvider } from '@/ui/ThemeProvider';
 import { AppRootView } from '@/ui/AppRootView';
-import { ThemeProvider } from '@/ui/ThemeProvider';
 import { useAppState } from '@/state/useAppState';
 
 import { AnalyticsProvider } from './AnalyticsProvider';

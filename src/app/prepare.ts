@@ -1,6 +1,6 @@
 import { trackingPermission } from '@/platform/trackingPermission';
 import type { TrackingConsent } from '@/platform/remoteLogging';
-import { LocalCachedImages } from '@/ui/LocalCachedImages';
+import { LocalCachedImages } from '@/ui/Images';
 
 import { cacheImages } from './cacheImages';
 import { toTrackingConsent } from './toTrackingConsent';

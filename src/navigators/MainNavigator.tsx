@@ -8,7 +8,7 @@ import { RoundScreen } from '@/rounds/RoundScreen';
 import { MarketScreen } from '@/shop/MarketScreen';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';
-import { FontFamily } from '@/ui/FontFamily';
+import { FontFamily } from '@/ui/fonts';
 import { Circle } from '@/ui/primitives';
 import { VectorIcon, type IconName } from '@/ui/VectorIcon';
 import { Authentication } from '@/wallet/Authentication';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors } from '@/ui/Colors';
-import { FontFamily } from '@/ui/FontFamily';
+import { FontFamily } from '@/ui/fonts';
 
 import { HeaderLeft } from './HeaderLeft';
 

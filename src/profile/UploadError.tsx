@@ -7,7 +7,7 @@ import { Container, Image } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { Button } from '@/ui/Button';
 import type { ColorName } from '@/ui/Colors';
-import { FontSize } from '@/ui/FontSize';
+import { FontSize } from '@/ui/fonts';
 import { Images } from '@/ui/Images';
 
 // The two uploads' sheets differ only in the colour of "Okay".

@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Images, type ImageKey } from './Images';
-import { LocalCachedImages } from './LocalCachedImages';
+import { LocalCachedImages, Images, type ImageKey } from './Images';
 
 const DOCUMENTS: ImageKey[] = ['pressPlay', 'dotLoader', 'checkmark', 'handsClapping'];
 const PICTURES = (Object.keys(Images) as ImageKey[]).filter((key) => !DOCUMENTS.includes(key));

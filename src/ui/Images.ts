@@ -34,3 +34,6 @@ export const Images = {
 } as const;
 
 export type ImageKey = keyof typeof Images;
+
+// Pictures that start-up loads into the image cache before the first screen.
+export const LocalCachedImages = [Images.golfing] as const;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { createKitComponent, type KitProps } from './createKitComponent';
-import { FontFamily } from './FontFamily';
+import { FontFamily } from './fonts';
 import { TextMixin, units } from './styleMixins';
 
 export type TextProps = KitProps<PlatformTextProps, typeof TextMixin>;

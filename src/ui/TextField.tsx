@@ -1,4 +1,4 @@
-import { FontFamily } from './FontFamily';
+import { FontFamily } from './fonts';
 import { ColourMixin, type MixinProps } from './styleMixins';
 import { TextInput, type TextInputProps } from './Text';
 import { useKitStyle } from './createKitComponent';

@@ -1,5 +1,5 @@
-import { appTheme } from './appTheme';
-import { FontSize } from './FontSize';
+import { appTheme } from './ThemeProvider';
+import { FontSize } from './fonts';
 import { resolveStyleProps } from './createKitComponent';
 import { units, ButtonMixin, TextMixin, ViewMixin } from './styleMixins';
 

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle, TextStyle } from 'react-native';
 
-import type { AppTheme } from './appTheme';
+import { type AppTheme, useTheme } from './ThemeProvider';
 import type { Mixin, MixinProps } from './styleMixins';
-import { useTheme } from './ThemeProvider';
 
 // Splits a kit component's properties into the style its mixin resolves and the rest, which goes to
 // the platform view unchanged. A named text style applies first so that explicit properties win.

@@ -1,9 +1,8 @@
 import type { FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { AppTheme } from './appTheme';
+import type { AppTheme } from './ThemeProvider';
+import { FontFamily, type TypographyName } from './fonts';
 import { resolveColor, type Color } from './Colors';
-import { FontFamily } from './FontFamily';
-import type { TypographyName } from './typographies';
 
 export type PxSize = `${number}px`;
 

@@ -1,6 +1,6 @@
 import { createTextFace } from '@/ui/Text';
 import { Colors } from '@/ui/Colors';
-import { FontFamily } from '@/ui/FontFamily';
+import { FontFamily } from '@/ui/fonts';
 
 // The title of a sign-in sheet view.
 export const BottomSheetLabel = createTextFace('BottomSheetLabel', {

@@ -1,5 +1,5 @@
 import { createTextFace, type TextProps } from '@/ui/Text';
-import { FontFamily } from '@/ui/FontFamily';
+import { FontFamily } from '@/ui/fonts';
 
 const Caption = createTextFace('ButtonLabel', { fontFamily: FontFamily['Poppins-SemiBold'], fontSize: 13 });
 

@@ -1,5 +1,5 @@
 import { Colors } from '@/ui/Colors';
-import { FontFamily } from '@/ui/FontFamily';
+import { FontFamily } from '@/ui/fonts';
 import { ViewMixin, type ViewMixinProps } from '@/ui/styleMixins';
 import { TextInput, type TextInputProps } from '@/ui/Text';
 import { useKitStyle } from '@/ui/createKitComponent';

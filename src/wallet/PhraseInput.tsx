@@ -4,7 +4,7 @@ import { testIDs } from '@/ui/testIDs';
 import { Circle, Container } from '@/ui/primitives';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/Colors';
-import { FontFamily } from '@/ui/FontFamily';
+import { FontFamily } from '@/ui/fonts';
 import { INPUT_WIDTH, TextField, type TextFieldProps } from '@/ui/TextField';
 
 export type PhraseInputProps = Omit<TextFieldProps, 'value' | 'editable'> & {
