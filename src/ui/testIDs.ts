@@ -31,4 +31,5 @@ export const testIDs = {
   },
   phraseInput: (position: number) => `phraseInput.${position}`,
   importSeedPhraseError: 'importSeedPhrase.error',
+  qrScanner: 'qrScanner.view',
 } as const;
