@@ -4,22 +4,35 @@ import { ddLogError } from '@/platform/remoteLogging';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { SecureStore } from '@/platform/secureStore';
 
-import { bigIntReplacer, bigIntReviver } from './bigIntJson';
+import { bigIntReplacer } from './bigIntJson';
+import { readStoredRecord } from './persistedAppState';
 
-export const TOKEN_ENTRIES = ['accessToken', 'refreshToken'] as const;
+const TOKEN_ENTRIES = ['accessToken', 'refreshToken'] as const;
 type TokenEntry = (typeof TOKEN_ENTRIES)[number];
 type Persisted = Partial<Record<TokenEntry, string>> & Record<string, unknown>;
 
 type Stores = { keyValueStore: KeyValueStore; secureStore: SecureStore };
 
+export type AppStateStorage = PersistStorage<Persisted> & {
+  // Resolves once everything handed over so far is written; rejects when the record (the keystore
+  // with it) is not on disk: its last write failed, or nothing may be written in this run.
+  saved(): Promise<void>;
+};
+
+// Where a stored record that could not be read whole is kept, before the first write replaces it.
+export const setAsideKey = (name: string, at: Date) => `${name}.unreadable.${at.toISOString()}`;
+
 // Persisted subset: tokens in the secure store, the rest as one JSON record.
 // Writes are queued one at a time and coalesced to the newest value, so an older write can never
-// land after a newer one (that would bring back a spent refresh token). Nothing is written until
-// the stored record has been read, so defaults never overwrite what is on the phone.
-export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): PersistStorage<Persisted> => {
-  let readSucceeded = false;
+// land after a newer one (that would bring back a spent refresh token). The record and the tokens
+// are written independently: a refusing secure store must not keep the keystore off the disk.
+// Nothing is written until the stored record has been read, and a record that was not read whole
+// has first been copied aside, so neither defaults nor a partial restore overwrite the phone's data.
+export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): AppStateStorage => {
+  let writable = false;
   let pending: StorageValue<Persisted> | undefined;
   let draining: Promise<void> | undefined;
+  let recordFailure: unknown;
   const written: Partial<Record<TokenEntry, string | null>> = {};
 
   const writeTokens = async (state: Persisted) => {
@@ -32,9 +45,8 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): P
     }
   };
 
-  const writeOnce = async (name: string, { state, version }: StorageValue<Persisted>) => {
+  const writeRecord = async (name: string, { state, version }: StorageValue<Persisted>) => {
     const { accessToken: _a, refreshToken: _r, ...rest } = state;
-    await writeTokens(state);
     await keyValueStore.setItem(name, JSON.stringify({ state: rest, version }, bigIntReplacer));
   };
 
@@ -42,24 +54,15 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): P
     while (pending) {
       const value = pending;
       pending = undefined;
-      try {
-        await writeOnce(name, value);
-      } catch (error) {
-        ddLogError('Failed to persist app state', 'appStateStorage.setItem', error);
+      const [record, tokens] = await Promise.allSettled([writeRecord(name, value), writeTokens(value.state)]);
+      recordFailure = record.status === 'rejected' ? record.reason : undefined;
+      for (const outcome of [record, tokens]) {
+        if (outcome.status === 'rejected') {
+          ddLogError('Failed to persist app state', 'appStateStorage.setItem', outcome.reason);
+        }
       }
     }
     draining = undefined;
-  };
-
-  const parseRecord = (text: string | null): StorageValue<Persisted> | null => {
-    if (text === null) return null;
-    try {
-      return JSON.parse(text, bigIntReviver) as StorageValue<Persisted>;
-    } catch (error) {
-      // A damaged record cannot be recovered; start from the defaults and let the next write replace it.
-      ddLogError('Stored app state is not readable JSON', 'appStateStorage.getItem', error);
-      return null;
-    }
   };
 
   return {
@@ -71,8 +74,21 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): P
       ]);
       written.accessToken = accessToken;
       written.refreshToken = refreshToken;
-      readSucceeded = true;
-      const record = parseRecord(text);
+      const record = text === null ? undefined : readStoredRecord(text);
+      if (text !== null && !record?.intact) {
+        ddLogError('Stored app state was damaged', 'appStateStorage.getItem', {
+          restored: Object.keys(record?.state ?? {}),
+        });
+        try {
+          await keyValueStore.setItem(setAsideKey(name, new Date()), text);
+          writable = true;
+        } catch (error) {
+          // Without a copy aside, the damaged record stays the only one: nothing overwrites it.
+          ddLogError('Failed to set the damaged app state aside', 'appStateStorage.getItem', error);
+        }
+      } else {
+        writable = true;
+      }
       const tokens: Persisted = {};
       if (accessToken !== null) tokens.accessToken = accessToken;
       if (refreshToken !== null) tokens.refreshToken = refreshToken;
@@ -80,7 +96,7 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): P
       return { state: { ...record?.state, ...tokens }, version: record?.version };
     },
     setItem(name, value) {
-      if (!readSucceeded) return;
+      if (!writable) return;
       pending = value;
       draining ??= drain(name);
     },
@@ -92,6 +108,11 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): P
         keyValueStore.removeItem(name),
         ...TOKEN_ENTRIES.map((e) => secureStore.deleteItem(e)),
       ]);
+    },
+    async saved() {
+      if (!writable) throw new Error('App state cannot be written in this run');
+      while (draining) await draining;
+      if (recordFailure !== undefined) throw recordFailure;
     },
   };
 };

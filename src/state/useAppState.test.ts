@@ -200,6 +200,100 @@ describe('useAppState persistence', () => {
   });
 
   it.each([
+    ['an older build', 0],
+    ['a later build (a downgrade)', 2],
+    ['a much later build', 99],
+  ])('keeps the keystore, the tokens and every readable member of a record of %s', async (_name, version) => {
+    const disk: Disk = {
+      keyValue: new Map([
+        [
+          'greenlark-storage',
+          JSON.stringify({
+            state: { encryptedJsonWallet: 'k', biometricsEnabled: true, hasLocationDisclosureAccepted: true },
+            version,
+          }),
+        ],
+      ]),
+      secure: new Map([
+        ['accessToken', { value: 'a' }],
+        ['refreshToken', { value: 'r' }],
+      ]),
+    };
+    const m = await launch(disk);
+    expect(m.store.useAppState.getState()).toMatchObject({
+      encryptedJsonWallet: 'k',
+      biometricsEnabled: true,
+      hasLocationDisclosureAccepted: true,
+      accessToken: 'a',
+      refreshToken: 'r',
+      previouslyAuthenticated: true,
+    });
+    await settle();
+    expect(storedRecord(m)).toMatchObject({
+      state: { encryptedJsonWallet: 'k', biometricsEnabled: true },
+      version: 1,
+    });
+    expect(m.secure.fakeSecureStore.entries.get('refreshToken')?.value).toBe('r');
+  });
+
+  it('sets a damaged record aside before the first write replaces it, and restores what it can', async () => {
+    const whole = JSON.stringify({
+      state: {
+        startupTutorialDone: true,
+        encryptedJsonWallet: 'k',
+        balance: { type: 'BigNumber', hex: '0xZZ' },
+        activeRound: 'R1',
+      },
+      version: 1,
+    });
+    const damaged = whole.slice(0, whole.indexOf('"activeRound"') + 8);
+    const m = await launch({ keyValue: new Map([['greenlark-storage', damaged]]), secure: new Map() });
+    expect(m.store.useAppState.getState()).toMatchObject({
+      startupTutorialDone: true,
+      encryptedJsonWallet: 'k',
+      balance: 0n,
+      activeRound: undefined,
+    });
+    await settle();
+    const setAside = [...m.keyValue.fakeKeyValueStore.entries].filter(([key]) =>
+      key.startsWith('greenlark-storage.unreadable.'),
+    );
+    expect(setAside.map(([, text]) => text)).toEqual([damaged]);
+    expect(storedRecord(m)?.state).toMatchObject({ startupTutorialDone: true, encryptedJsonWallet: 'k' });
+  });
+
+  it('writes the keystore even when the secure store refuses the tokens', async () => {
+    const m = await launch();
+    m.secure.fakeSecureStore.failNextCall(new Error('keystore locked'));
+    // One change, so one write carries both.
+    m.store.useAppState.setState({ accessToken: 'a', encryptedJsonWallet: 'k' });
+    await expect(m.store.appStateSaved()).resolves.toBeUndefined();
+    expect(storedRecord(m)?.state.encryptedJsonWallet).toBe('k');
+  });
+
+  it('tells whoever waits for the keystore that its write failed, and that a later one landed', async () => {
+    const m = await launch();
+    await settle();
+    m.keyValue.fakeKeyValueStore.failNextCall(new Error('QuotaExceededError'));
+    m.store.useAppState.getState().setEncryptedJsonWallet('k');
+    await expect(m.store.appStateSaved()).rejects.toThrow('QuotaExceededError');
+    expect(storedRecord(m)?.state.encryptedJsonWallet).toBeUndefined();
+    m.store.useAppState.getState().setBiometricsEnabled(true);
+    await expect(m.store.appStateSaved()).resolves.toBeUndefined();
+    expect(storedRecord(m)?.state.encryptedJsonWallet).toBe('k');
+  });
+
+  it('tells whoever waits that nothing is written in a run whose storage could not be read', async () => {
+    jest.resetModules();
+    const keyValue = require('@/platform/keyValueStore/fake') as Modules['keyValue'];
+    keyValue.fakeKeyValueStore.failNextCall(new Error('disk busy'));
+    const { useAppState, appStateSaved } = require('./useAppState') as Modules['store'];
+    await waitFor(() => useAppState.getState()._hasHydrated);
+    useAppState.getState().setEncryptedJsonWallet('k');
+    await expect(appStateSaved()).rejects.toThrow();
+  });
+
+  it.each([
     ['SE', 'SE'],
     ['FR', 'ZA'],
     [undefined, 'ZA'],

@@ -13,6 +13,7 @@ import { supportChat } from '@/platform/supportChat';
 import type { AppWallet } from '@/wallet/crypto';
 
 import { createAppStateStorage } from './appStateStorage';
+import { partializeAppState, type PersistedAppState } from './persistedAppState';
 import { DEFAULT_REGION, isSupportedRegion, type SupportedRegion } from './regions';
 
 export type AppStateFields = {
@@ -84,41 +85,8 @@ export type AppState = AppStateFields & AppStateActions;
 
 type DefaultFields = Omit<AppStateFields, 'branchParams' | 'pauseFeatureEnabled' | 'appOpenedTimestamp'>;
 
-const PERSISTED_MEMBERS = [
-  'startupTutorialDone',
-  'goToCourseTutorialDone',
-  'cooldownTutorialDone',
-  'encryptedJsonWallet',
-  'accessToken',
-  'refreshToken',
-  'balance',
-  'activeRound',
-  'requestedCourses',
-  'biometricsEnabled',
-  'voucherRedeemed',
-  'hasLocationDisclosureAccepted',
-  'pauseFeatureEnabled',
-  'appOpenedTimestamp',
-] as const satisfies readonly (keyof AppStateFields)[];
-
-export type PersistedAppState = Partial<
-  Pick<AppStateFields, (typeof PERSISTED_MEMBERS)[number] | 'selectedGolfCourse'>
->;
-
 export const APP_STATE_STORAGE_KEY = 'greenlark-storage';
 const APP_STATE_VERSION = 1;
-
-export const partializeAppState = (state: AppStateFields): PersistedAppState => {
-  const subset: Record<string, unknown> = {};
-  for (const member of PERSISTED_MEMBERS) {
-    if (state[member] !== undefined) subset[member] = state[member];
-  }
-  // The course is only worth keeping for the round it belongs to.
-  if (state.activeRound !== undefined && state.selectedGolfCourse !== undefined) {
-    subset.selectedGolfCourse = state.selectedGolfCourse;
-  }
-  return subset as PersistedAppState;
-};
 
 const createDefaults = (): DefaultFields => {
   const country = localization.countryCode();
@@ -159,6 +127,8 @@ const leaveOutsideServices = (onesignalInitialized: boolean) => {
 
 // What the last restore found, for the steps that follow it.
 let restored: PersistedAppState = {};
+
+const storage = createAppStateStorage({ keyValueStore, secureStore });
 
 const appStateStore = create<AppState>()(
   persist(
@@ -222,8 +192,11 @@ const appStateStore = create<AppState>()(
     {
       name: APP_STATE_STORAGE_KEY,
       version: APP_STATE_VERSION,
-      storage: createAppStateStorage({ keyValueStore, secureStore }),
+      storage,
       partialize: partializeAppState,
+      // A record of another build, older or newer, was already read member by member against this
+      // build's members: every member it could read is kept, and the keystore always.
+      migrate: (persisted) => persisted as PersistedAppState,
       merge: (persisted, current) => {
         restored = (persisted ?? {}) as PersistedAppState;
         return { ...current, ...restored };
@@ -250,3 +223,7 @@ export const useAppState = Object.assign(
   <T>(selector: (state: AppState) => T): T => appStateStore(useShallow(selector)),
   appStateStore,
 );
+
+// For work that must not go on until the state is on the phone (a new keystore above all): rejects
+// when the record could not be written.
+export const appStateSaved = (): Promise<void> => storage.saved();
