@@ -83,6 +83,10 @@ const startAnvil = (options: ChainOptions): Promise<{ child: ChildProcess; url: 
       ],
       { stdio: ['ignore', 'pipe', 'pipe'] },
     );
+    // A test run that ends without stopping its simulator must not leave the node behind.
+    const killOnExit = () => child.kill('SIGKILL');
+    process.once('exit', killOnExit);
+    child.once('exit', () => process.off('exit', killOnExit));
     let output = '';
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
@@ -183,4 +187,49 @@ export const startChain = async (options: ChainOptions = {}): Promise<Chain> => 
     await stopProcess(child);
     throw error;
   }
+};
+
+export type ChainOnDemand = {
+  /** The chain, started at the first call; after `reset`, first back at its deployed state. */
+  use(): Promise<Chain>;
+  /** The chain if it has been started, without starting it. */
+  readonly started: Chain | undefined;
+  /** The next `use` reverts the chain first. */
+  reset(): void;
+  stop(): Promise<void>;
+};
+
+// Many test files start a simulator and few need the chain: the node starts when first asked.
+export const chainOnDemand = (onStart: (chain: Chain) => void): ChainOnDemand => {
+  let starting: Promise<Chain> | undefined;
+  let started: Chain | undefined;
+  let reverting: Promise<void> | undefined;
+  let needsRevert = false;
+
+  return {
+    async use() {
+      starting ??= startChain().then((chain) => {
+        started = chain;
+        onStart(chain);
+        return chain;
+      });
+      const chain = await starting;
+      if (needsRevert) {
+        needsRevert = false;
+        reverting = chain.revert();
+      }
+      await reverting;
+      return chain;
+    },
+    get started() {
+      return started;
+    },
+    reset() {
+      if (starting) needsRevert = true;
+    },
+    async stop() {
+      const chain = await starting?.catch(() => undefined);
+      await chain?.stop();
+    },
+  };
 };

@@ -70,8 +70,15 @@ const actions = (sim: Simulator): Record<string, (body: Body) => unknown> => ({
   patchAppConfig: (b) => sim.patchAppConfig(b.patch as AppConfigPatch),
   malformedAppConfig: (b) => sim.setMalformedAppConfig(optionalText(b.body, 'body')),
   cooldown: (b) => sim.setCooldown(optionalText(b.endTime, 'endTime') ?? null),
+  // { id, outcome?: "Error" }: without an outcome the purchase's primary transfer is broadcast.
   completeVoucher: (b) =>
-    sim.completeVoucherPurchase(text(b.id, 'id'), b.outcome === 'Error' ? 'Error' : 'Purchased'),
+    sim.completeVoucherPurchase(text(b.id, 'id'), b.outcome === 'Error' ? 'Error' : undefined),
+  holdPurchases: (b) => sim.holdPurchases(b.hold !== false),
+  // { address, lumo, ether? }: Lumo minted on the chain, ether for gas.
+  fund: (b) => sim.fund(text(b.address, 'address'), number(b.lumo, 'lumo'), optionalText(b.ether, 'ether')),
+  lumoBalance: async (b) => ({ balance: await sim.lumoBalanceOf(text(b.address, 'address')) }),
+  // { address }: the last one-time code sent to that player, and how many were sent.
+  otp: (b) => sim.otpSentTo(text(b.address, 'address')),
   transferRewards: (b) => sim.transferRewards(text(b.roundId, 'roundId')),
 });
 
@@ -84,6 +91,10 @@ const readings = (sim: Simulator): Record<string, () => unknown> => ({
   trackingBatches: () => sim.trackingBatches,
   flags: () => sim.state.flags,
   appConfig: () => sim.state.appConfig,
+  chain: async () => {
+    const { url, chainId, tokenAddress, adminAddress } = await sim.chain();
+    return { url, chainId, tokenAddress, adminAddress };
+  },
   state: () => ({
     users: [...sim.state.users.values()],
     rounds: [...sim.state.rounds.values()],
@@ -111,20 +122,20 @@ export const controlRoutes = (sim: Simulator): Router => {
   const post = actions(sim);
   const get = readings(sim);
 
-  router.get('/:name', (req, res) => {
+  router.get('/:name', async (req, res) => {
     const read = get[req.params.name];
-    if (read) res.json(read());
+    if (read) res.json(await read());
     else res.status(404).json({ error: `No reading ${req.params.name}; try ${Object.keys(get).join(', ')}` });
   });
 
-  router.post('/:name', (req, res) => {
+  router.post('/:name', async (req, res) => {
     const act = post[req.params.name];
     if (!act) {
       res.status(404).json({ error: `No action ${req.params.name}; try ${Object.keys(post).join(', ')}` });
       return;
     }
     try {
-      res.json(act(bodyFields(req)) ?? { ok: true });
+      res.json((await act(bodyFields(req))) ?? { ok: true });
     } catch (error) {
       res.status(400).json({ error: error instanceof Error ? error.message : String(error) });
     }

@@ -1,10 +1,92 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { getAddress, Interface, parseUnits, Transaction } from 'ethers';
+
 import type { PurchaseVoucherRequest, VoucherCode, VoucherOffer } from '../src/api/wireTypes';
+import { BASE_FEE_PER_GAS, type Chain, LUMO_DECIMALS } from './chain';
 import type { SimulatorState, VoucherCodeRecord } from './state';
 
-// A purchase stays Pending until its payment settles; the backend learns that from the chain,
-// here a control says so.
+// The backend's side of a purchase: it checks the two signed transfers, records the voucher as
+// Pending, broadcasts the primary and settles the voucher by the outcome on the chain.
+
+export class PurchaseRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const tokenTransfer = new Interface(['function transfer(address to, uint256 amount)']);
+
+const parse = (signed: string, field: string): Transaction => {
+  try {
+    const transaction = Transaction.from(signed);
+    if (!transaction.from) throw new Error('unsigned');
+    return transaction;
+  } catch {
+    throw new PurchaseRefusal(400, `${field} is not a signed transaction`);
+  }
+};
+
+const refuseUnless = (holds: boolean, reason: string) => {
+  if (!holds) throw new PurchaseRefusal(400, reason);
+};
+
+/** The primary transfer of a purchase that passes every check; a refusal names the first that fails. */
+export const checkPurchase = (
+  state: SimulatorState,
+  chain: Chain,
+  buyer: string,
+  offer: VoucherOffer,
+  request: PurchaseVoucherRequest,
+): Transaction => {
+  const primary = parse(request.signedTransaction, 'signedTransaction');
+  const backup = parse(request.backupSignedTransaction, 'backupSignedTransaction');
+  const expectedData = tokenTransfer.encodeFunctionData('transfer', [
+    getAddress(chain.adminAddress),
+    parseUnits(String(offer.lumrValue), LUMO_DECIMALS),
+  ]);
+  for (const [name, t] of [
+    ['signedTransaction', primary],
+    ['backupSignedTransaction', backup],
+  ] as const) {
+    refuseUnless(t.type === 0, `${name} is not a legacy transaction`);
+    refuseUnless(t.chainId === BigInt(chain.chainId), `${name} is for chain ${t.chainId}`);
+    refuseUnless(t.from === getAddress(buyer), `${name} is not signed by the buyer`);
+    refuseUnless(t.to === getAddress(chain.tokenAddress), `${name} does not call the token contract`);
+    refuseUnless(t.value === 0n, `${name} sends ether`);
+    refuseUnless(t.data === expectedData, `${name} is not a transfer of the price to the shop`);
+  }
+  refuseUnless(primary.nonce === backup.nonce, 'The two transactions carry different nonces');
+  refuseUnless(primary.gasLimit === backup.gasLimit, 'The two transactions carry different gas limits');
+  // Twice and ten times the node's gas price, which is never below the chain's base fee.
+  const primaryPrice = primary.gasPrice ?? 0n;
+  refuseUnless(
+    primaryPrice % 2n === 0n && primaryPrice / 2n >= BASE_FEE_PER_GAS,
+    'The primary gas price is not twice a gas price of the node',
+  );
+  refuseUnless(
+    backup.gasPrice === primaryPrice * 5n,
+    'The backup gas price is not ten times the node gas price',
+  );
+  const gasFee = /^[0-9]+$/.test(request.gasFee) ? BigInt(request.gasFee) : -1n;
+  refuseUnless(
+    gasFee > 0n && gasFee % primary.gasLimit === 0n,
+    'gasFee is not the gas limit times a fee per gas',
+  );
+  refuseUnless(request.backupGasFee === (gasFee * 10n).toString(), 'backupGasFee is not ten times gasFee');
+
+  const reused = [...state.voucherCodes.values()].some(
+    (r) =>
+      r.voucherCode.state === 'Pending' &&
+      r.owner === buyer.toLowerCase() &&
+      Transaction.from(r.purchase.signedTransaction).nonce === primary.nonce,
+  );
+  if (reused) throw new PurchaseRefusal(409, 'A pending purchase already uses this nonce');
+  return primary;
+};
 
 const codeText = () =>
   Array.from({ length: 3 }, () =>
@@ -16,6 +98,7 @@ const codeText = () =>
 
 const withPin: VoucherOffer['voucherType'][] = ['ShopVoucher', 'InStore'];
 
+/** Records the voucher as Pending, without a code until its payment is mined. */
 export const createPurchase = (
   state: SimulatorState,
   owner: string,
@@ -28,8 +111,8 @@ export const createPurchase = (
     voucherCode: {
       id: randomUUID(),
       state: 'Pending',
-      code: codeText(),
-      pin: withPin.includes(offer.voucherType) ? String(randomInt(0, 10_000)).padStart(4, '0') : null,
+      code: '',
+      pin: null,
       selection: null,
       voucher: offer,
       purchaseDate: new Date().toISOString(),
@@ -42,7 +125,7 @@ export const createPurchase = (
   return record;
 };
 
-/** Ends a pending purchase: "Purchased" takes the price from the balance, "Error" gives nothing. */
+/** Ends a pending purchase: "Purchased" gives it its code (and pin), "Error" leaves it without. */
 export const settlePurchase = (
   state: SimulatorState,
   id: string,
@@ -50,14 +133,32 @@ export const settlePurchase = (
 ): VoucherCodeRecord => {
   const record = state.voucherCodes.get(id);
   if (!record) throw new Error(`No voucher code ${id}`);
-  if (record.voucherCode.state !== 'Pending')
-    throw new Error(`Voucher code ${id} is ${record.voucherCode.state}`);
-  record.voucherCode.state = outcome;
+  const { voucherCode } = record;
+  if (voucherCode.state !== 'Pending') throw new Error(`Voucher code ${id} is ${voucherCode.state}`);
+  voucherCode.state = outcome;
+  if (outcome === 'Purchased') {
+    voucherCode.code = codeText();
+    voucherCode.pin = withPin.includes(voucherCode.voucher.voucherType)
+      ? String(randomInt(0, 10_000)).padStart(4, '0')
+      : null;
+  }
   const user = state.users.get(record.owner);
-  const price = record.voucherCode.voucher.lumrValue;
   if (user) {
-    user.profile.pendingTransactionsTotal = Math.max(0, (user.profile.pendingTransactionsTotal ?? 0) - price);
-    if (outcome === 'Purchased') user.balance -= price;
+    const pending = (user.profile.pendingTransactionsTotal ?? 0) - voucherCode.voucher.lumrValue;
+    user.profile.pendingTransactionsTotal = Math.max(0, pending);
   }
   return record;
+};
+
+/** Broadcasts the purchase's primary transfer; a refused or reverted transfer is an "Error". */
+export const payPurchase = async (
+  chain: Chain,
+  record: VoucherCodeRecord,
+): Promise<'Purchased' | 'Error'> => {
+  try {
+    const receipt = await chain.broadcast(record.purchase.signedTransaction);
+    return receipt.status === 1 ? 'Purchased' : 'Error';
+  } catch {
+    return 'Error';
+  }
 };

@@ -15,6 +15,7 @@ import type {
 import { analyticsRoutes } from './analytics';
 import { issueTokenPair, requireAuth } from './auth';
 import { blobRoutes } from './blobs';
+import { type Chain, chainOnDemand } from './chain';
 import { controlRoutes } from './controls';
 import { cors } from './cors';
 import { type FaultReply, injectFaults, type RequestMatch } from './faults';
@@ -22,7 +23,7 @@ import { type FlagState, flagRoutes, type IdentifyCall } from './flags';
 import { createLiveUpdates, type SocketInfo } from './liveUpdates';
 import { parseBody } from './parseBody';
 import { placeholderImageRoutes } from './placeholderImages';
-import { settlePurchase } from './purchases';
+import { payPurchase, settlePurchase } from './purchases';
 import { type RecordedRequest, recordRequests } from './requestLog';
 import { remoteLogRoutes } from './remoteLogs';
 import { settleRound } from './roundRules';
@@ -39,7 +40,7 @@ import { voucherCodeRoutes } from './routes/voucherCodes';
 import { voucherRoutes } from './routes/vouchers';
 import { sendProblem } from './sendProblem';
 import { signUp } from './signUp';
-import { createState, type HttpReply, type SimulatorState, userKey } from './state';
+import { createState, type HttpReply, type SimulatorState, type UserRecord, userKey } from './state';
 import { staticSiteRoutes } from './staticSite';
 import { trackingRoutes } from './tracking';
 
@@ -48,6 +49,8 @@ export type SimulatorOptions = {
   port?: number;
   /** A web build to serve at "/", as a single-page app. */
   webDir?: string;
+  /** Starts the chain with the simulator rather than when first needed. */
+  chain?: boolean;
 };
 
 export type AppConfigPatch = Partial<Omit<AppConfig, 'web3' | 'tracking'>> & {
@@ -78,7 +81,17 @@ export type Simulator = {
   setAccessTokenLifetime(seconds: number): void;
   /** Makes the refresh operation answer this (e.g. 404) until set back to null. */
   setRefreshReply(reply: HttpReply | null): void;
+  /** Until the chain starts; from then on the balance is the address's Lumo on the chain. */
   setBalance(address: string, balance: number): void;
+  /** The token's chain, started if it was not; the app config's `web3` points at it from then on. */
+  chain(): Promise<Chain>;
+  /** Mints Lumo to the address on the chain and gives it ether for gas. */
+  fund(address: string, lumo: number, ether?: string): Promise<void>;
+  lumoBalanceOf(address: string): Promise<number>;
+  /** While held, purchases stay Pending until `completeVoucherPurchase`. */
+  holdPurchases(hold: boolean): void;
+  /** The last one-time code sent to the player (none when none was), and how many were sent. */
+  otpSentTo(address: string): { code: string | null; email: string | null; sends: number };
   setFlag(name: string, flag: Partial<FlagState>): void;
   /** While held, the flag service answers nothing; lifting the hold answers the held requests. */
   holdFlagRequests(hold: boolean): void;
@@ -94,8 +107,11 @@ export type Simulator = {
   setMalformedAppConfig(body?: string): void;
   /** Round starts before this ISO time are refused as "Still in cooldown"; null lifts it. */
   setCooldown(endTime: string | null): void;
-  /** Settles a pending purchase and sends "VoucherTransferred" to its buyer. */
-  completeVoucherPurchase(voucherCodeId: string, outcome?: 'Purchased' | 'Error'): VoucherCode;
+  /**
+   * Settles a pending purchase and sends "VoucherTransferred" to its buyer: by broadcasting its
+   * primary transfer, or as "Error" without broadcasting.
+   */
+  completeVoucherPurchase(voucherCodeId: string, outcome?: 'Error'): Promise<VoucherCode>;
   /** Pays a finished round's Lumo into the balance and sends "RewardsTransferred". */
   transferRewards(roundId: string): void;
   readonly analyticsHits: Record<string, string>[];
@@ -132,6 +148,18 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const state = createState(url);
   const live = createLiveUpdates(server, state);
+  const pointConfigAt = (chain: Chain) => {
+    state.appConfig.web3 = {
+      providerUrl: chain.url,
+      chainId: chain.chainId,
+      adminWalletAddress: chain.adminAddress,
+      greenlarkContractAddress: chain.tokenAddress,
+    };
+  };
+  const chain = chainOnDemand(pointConfigAt);
+  if (options.chain) await chain.use();
+  const balanceOf = async (user: UserRecord) =>
+    chain.started ? (await chain.use()).lumoBalanceOf(user.profile.identifier) : user.balance;
 
   const releaseHeldFlagRequests = () => {
     const held = state.heldFlagRequests;
@@ -161,6 +189,8 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
       releaseHeldFlagRequests();
       live.dropAll();
       Object.assign(state, createState(url));
+      chain.reset();
+      if (chain.started) pointConfigAt(chain.started);
     },
     signIn(address) {
       const user = signUp(state, getAddress(address));
@@ -175,7 +205,23 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     setBalance(address, balance) {
       const user = state.users.get(userKey(address));
       if (!user) throw new Error(`No user with the address ${address}`);
+      if (chain.started) throw new Error('The chain holds the balances now; fund the address instead');
       user.balance = balance;
+    },
+    chain: () => chain.use(),
+    async fund(address, lumo, ether) {
+      await (await chain.use()).fund(address, lumo, ether);
+    },
+    async lumoBalanceOf(address) {
+      return (await chain.use()).lumoBalanceOf(address);
+    },
+    holdPurchases(hold) {
+      state.holdPurchases = hold;
+    },
+    otpSentTo(address) {
+      const sends = state.otpSends.filter((send) => send.owner === userKey(address));
+      const last = sends.at(-1);
+      return { code: last?.code ?? null, email: last?.email ?? null, sends: sends.length };
     },
     setFlag(name, flag) {
       state.flags[name] = { enabled: true, value: null, ...state.flags[name], ...flag };
@@ -219,8 +265,16 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     setCooldown(endTime) {
       state.cooldownEndTime = endTime;
     },
-    completeVoucherPurchase(voucherCodeId, outcome = 'Purchased') {
-      const record = settlePurchase(state, voucherCodeId, outcome);
+    async completeVoucherPurchase(voucherCodeId, outcome) {
+      const record = state.voucherCodes.get(voucherCodeId);
+      if (record?.voucherCode.state !== 'Pending') {
+        throw new Error(`No pending voucher code ${voucherCodeId}`);
+      }
+      const paid = outcome ?? (await payPurchase(await chain.use(), record));
+      // A reset while the transfer was mined has forgotten the purchase.
+      if (state.voucherCodes.get(voucherCodeId) !== record)
+        throw new Error(`No voucher code ${voucherCodeId}`);
+      settlePurchase(state, voucherCodeId, paid);
       live.push({ MessageType: 'VoucherTransferred', VoucherCodeId: voucherCodeId }, record.owner);
       return record.voucherCode;
     },
@@ -249,6 +303,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
       // Held flag requests die with their connections.
       state.heldFlagRequests = [];
       await live.close();
+      await chain.stop();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
@@ -271,8 +326,8 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     eventThemeRoutes(state),
     otpRoutes(state),
     roundRoutes(state),
-    userRoutes(state),
-    voucherCodeRoutes(state),
+    userRoutes(state, balanceOf),
+    voucherCodeRoutes(state, sim),
     voucherRoutes(state),
   );
   app.use('/flagsmith/api/v1', flagRoutes(state));

@@ -38,6 +38,8 @@ export type BlobRecord = { bytes: Buffer; contentType: string };
 
 export type OtpRecord = { email: string; code: string };
 
+export type OtpSend = OtpRecord & { owner: string; at: number };
+
 export type HttpReply = { status: number; body?: unknown };
 
 export type SimulatorState = {
@@ -59,8 +61,12 @@ export type SimulatorState = {
   refreshTokens: Map<string, string>;
   rounds: Map<string, RoundRecord>;
   voucherCodes: Map<string, VoucherCodeRecord>;
+  /** While set, purchases stay Pending until a test completes them. */
+  holdPurchases: boolean;
   /** The last code sent, by lower-case address. */
   otps: Map<string, OtpRecord>;
+  /** Every code sent, oldest first. */
+  otpSends: OtpSend[];
   feedback: { owner: string; request: unknown }[];
   clubs: ClubRecord[];
   courses: Map<string, Course>;
@@ -101,7 +107,9 @@ export const createState = (origin: string): SimulatorState => {
     refreshTokens: new Map(),
     rounds: new Map(),
     voucherCodes: new Map(),
+    holdPurchases: false,
     otps: new Map(),
+    otpSends: [],
     feedback: [],
     ...catalogue,
     appConfigBody: null,

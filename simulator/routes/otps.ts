@@ -7,6 +7,11 @@ import { bodyFields } from '../bodyFields';
 import { sendProblem } from '../sendProblem';
 import type { SimulatorState } from '../state';
 
+// Five codes per player in ten minutes, as a mail service would allow: enough for a player who
+// asks again twice and reaches the help link, not for a script.
+const SENDS_PER_WINDOW = 5;
+const SEND_WINDOW_MS = 10 * 60 * 1000;
+
 const looksLikeEmail = (text: unknown): text is string =>
   typeof text === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 
@@ -20,8 +25,20 @@ export const otpRoutes = (state: SimulatorState): Router => {
       sendProblem(res, 400, 'Invalid e-mail address');
       return;
     }
+    const owner = currentUserKey(res);
+    const now = Date.now();
+    const recent = state.otpSends.filter((send) => send.owner === owner && now - send.at < SEND_WINDOW_MS);
+    if (recent.length >= SENDS_PER_WINDOW) {
+      res.status(420).json({
+        title: 'Too many codes',
+        detail: 'Please wait a few minutes before asking for another code.',
+        status: 420,
+      });
+      return;
+    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    state.otps.set(currentUserKey(res), { email, code });
+    state.otps.set(owner, { email, code });
+    state.otpSends.push({ owner, email, code, at: now });
     res.json({});
   });
 

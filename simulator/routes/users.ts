@@ -15,17 +15,20 @@ export const profileReply = (state: SimulatorState, user: UserRecord): UserProfi
 
 const feedbackFields = ['fullName', 'email', 'feedback', 'os', 'version', 'osVersion'];
 
-export const userRoutes = (state: SimulatorState): Router => {
+export const userRoutes = (
+  state: SimulatorState,
+  balanceOf: (user: UserRecord) => Promise<number>,
+): Router => {
   const router = Router();
 
   router.get('/api/users/profile', (_req, res) => {
     res.json(profileReply(state, currentUser(res)));
   });
 
-  router.get('/api/users/balance', (req, res) => {
+  router.get('/api/users/balance', async (req, res) => {
     const origin = publicOrigin(req, state.origin).replace(/^http/, 'ws');
     const reply: UserBalance = {
-      balance: currentUser(res).balance,
+      balance: await balanceOf(currentUser(res)),
       pubSubUrl: `${origin}/pubsub?hub=greenlark`,
     };
     res.json(reply);

@@ -1,13 +1,14 @@
 import { Router } from 'express';
 
 import type { PurchaseVoucherRequest } from '../../src/api/wireTypes';
-import { currentUserKey } from '../auth';
+import { currentUser, currentUserKey } from '../auth';
 import { bodyFields } from '../bodyFields';
 import { paginate } from '../paginate';
-import { createPurchase } from '../purchases';
+import { checkPurchase, createPurchase, PurchaseRefusal } from '../purchases';
 import { sendProblem } from '../sendProblem';
 import { sieveQuery } from '../sieveQuery';
 import type { SimulatorState } from '../state';
+import type { Simulator } from '../startSimulator';
 
 const purchaseFields: (keyof PurchaseVoucherRequest)[] = [
   'signedTransaction',
@@ -21,7 +22,10 @@ const isPurchaseRequest = (body: unknown): body is PurchaseVoucherRequest =>
   body !== null &&
   purchaseFields.every((field) => typeof (body as Record<string, unknown>)[field] === 'string');
 
-export const voucherCodeRoutes = (state: SimulatorState): Router => {
+export const voucherCodeRoutes = (
+  state: SimulatorState,
+  sim: Pick<Simulator, 'chain' | 'completeVoucherPurchase'>,
+): Router => {
   const router = Router();
 
   router.get('/api/voucherCodes/myVouchers', (req, res) => {
@@ -43,7 +47,7 @@ export const voucherCodeRoutes = (state: SimulatorState): Router => {
     res.json(record.voucherCode);
   });
 
-  router.post('/api/voucherCodes/purchaseVoucher/:voucherId', (req, res) => {
+  router.post('/api/voucherCodes/purchaseVoucher/:voucherId', async (req, res) => {
     const offer = state.offers.find((o) => o.id === req.params.voucherId);
     if (!offer) {
       sendProblem(res, 404, 'Voucher not found');
@@ -55,8 +59,18 @@ export const voucherCodeRoutes = (state: SimulatorState): Router => {
       });
       return;
     }
-    const owner = currentUserKey(res);
-    res.json(createPurchase(state, owner, offer, req.body).voucherCode);
+    const buyer = currentUser(res).profile.identifier;
+    try {
+      checkPurchase(state, await sim.chain(), buyer, offer, req.body);
+    } catch (error) {
+      if (!(error instanceof PurchaseRefusal)) throw error;
+      sendProblem(res, error.status, error.message);
+      return;
+    }
+    const record = createPurchase(state, currentUserKey(res), offer, req.body);
+    res.json(record.voucherCode);
+    // Answered first: the app learns the outcome from "VoucherTransferred" and its next read.
+    if (!state.holdPurchases) sim.completeVoucherPurchase(record.voucherCode.id).catch(() => undefined);
   });
 
   return router;

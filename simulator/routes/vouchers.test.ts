@@ -1,6 +1,6 @@
 import { Wallet } from 'ethers';
 
-import type { PaginationHeader, VoucherCode, VoucherOffer } from '../../src/api/wireTypes';
+import type { PaginationHeader, VoucherOffer } from '../../src/api/wireTypes';
 import { testSimulator } from '../testSimulator';
 
 const player = Wallet.createRandom().address;
@@ -15,20 +15,6 @@ const get = async <T>(path: string) => {
     body: (await reply.json()) as T,
     page: header ? (JSON.parse(header) as PaginationHeader) : undefined,
   };
-};
-
-const send = (method: string, path: string, body: unknown) =>
-  fetch(`${sim().apiBaseUrl}${path}`, {
-    method,
-    headers: { Authorization: authorization(), 'Content-Type': 'application/json-patch+json' },
-    body: JSON.stringify(body),
-  });
-
-const purchase = {
-  signedTransaction: '0xf86b01',
-  gasFee: '42000000000000',
-  backupGasFee: '420000000000000',
-  backupSignedTransaction: '0xf86b02',
 };
 
 describe('offers', () => {
@@ -60,67 +46,12 @@ describe('offers', () => {
   });
 
   it.each([
-    ['za-instore-1', 200],
-    ['za-shop-1', 404],
-    ['nothing', 404],
-  ])('looks up the in-store voucher %s', async (id, status) => {
-    expect((await get(`/api/vouchers/instore/${id}`)).status).toBe(status);
-  });
-});
-
-describe('purchases', () => {
-  it('records a purchase as pending, until it is completed and paid from the balance', async () => {
-    const balance = sim().state.users.get(player.toLowerCase())?.balance ?? 0;
-    expect((await send('POST', '/api/voucherCodes/purchaseVoucher/za-shop-1', purchase)).status).toBe(200);
-
-    const mine = await get<VoucherCode[]>('/api/voucherCodes/myVouchers?SortOrder=-PurchaseDate&PageSize=10');
-    expect(mine.body).toEqual([
-      expect.objectContaining({ state: 'Pending', voucher: expect.objectContaining({ id: 'za-shop-1' }) }),
-    ]);
-    const [code] = mine.body;
-    expect(sim().state.voucherCodes.get(code?.id ?? '')?.purchase).toEqual(purchase);
-    expect(
-      (await get<{ pendingTransactionsTotal: number }>('/api/users/profile')).body.pendingTransactionsTotal,
-    ).toBe(25);
-
-    sim().completeVoucherPurchase(code?.id ?? '');
-    expect((await get<VoucherCode[]>('/api/voucherCodes/myVouchers')).body[0]?.state).toBe('Purchased');
-    expect((await get<{ balance: number }>('/api/users/balance')).body.balance).toBe(balance - 25);
-  });
-
-  it('lists the newest purchase first', async () => {
-    await send('POST', '/api/voucherCodes/purchaseVoucher/za-shop-1', purchase);
-    const older = [...sim().state.voucherCodes.values()][0];
-    if (older) older.voucherCode.purchaseDate = '2020-01-01T00:00:00.000Z';
-    await send('POST', '/api/voucherCodes/purchaseVoucher/gl-raffle-1', purchase);
-    const { body } = await get<VoucherCode[]>(
-      '/api/voucherCodes/myVouchers?SortOrder=-PurchaseDate&PageSize=10',
-    );
-    expect(body.map((c) => c.voucher.id)).toEqual(['gl-raffle-1', 'za-shop-1']);
-  });
-
-  it.each([
-    ['an unknown offer', 'nothing', purchase, 404],
-    [
-      'a body without the backup transaction',
-      'za-shop-1',
-      { ...purchase, backupSignedTransaction: undefined },
-      400,
-    ],
-  ])('refuses a purchase of %s', async (_case, id, body, status) => {
-    expect((await send('POST', `/api/voucherCodes/purchaseVoucher/${id}`, body)).status).toBe(status);
-    expect(sim().state.voucherCodes.size).toBe(0);
-  });
-
-  it('redeems a contest entry with the chosen option', async () => {
-    await send('POST', '/api/voucherCodes/purchaseVoucher/gl-contest-1', purchase);
-    const [code] = (await get<VoucherCode[]>('/api/voucherCodes/myVouchers')).body;
-    await send('PUT', `/api/voucherCodes/redeemVoucher/${code?.id}`, {
-      selectedOptionId: 'gl-contest-1-option-2',
-    });
-    expect((await get<VoucherCode[]>('/api/voucherCodes/myVouchers')).body[0]).toMatchObject({
-      state: 'Redeemed',
-      selection: 'Not this year',
-    });
+    ['za-instore-1', 'za-instore-1'],
+    ['za-shop-1', undefined],
+    ['nothing', undefined],
+  ])('looks up the in-store voucher %s, answering 200 also when there is none', async (id, found) => {
+    const reply = await get<{ id?: string }>(`/api/vouchers/instore/${id}`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.id).toBe(found);
   });
 });

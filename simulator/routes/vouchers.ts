@@ -14,11 +14,11 @@ export const voucherRoutes = (state: SimulatorState): Router => {
     res.json(paginate(req, res, sieveQuery(req, state.offers)));
   });
 
-  // The QR code of an in-store voucher holds the offer's id.
+  // The QR code of an in-store voucher holds the offer's id. Like the backend, an id that is no
+  // in-store offer is answered 200 with a record without `id`.
   router.get('/api/vouchers/instore/:id', (req, res) => {
     const offer = state.offers.find((o) => o.id === req.params.id && o.voucherType === 'InStore');
-    if (offer) res.json(offer);
-    else sendProblem(res, 404, 'Voucher not found');
+    res.json(offer ?? {});
   });
 
   router.get('/api/vouchers/redeemMyVoucher', (req, res) => {
