@@ -42,14 +42,6 @@ describe('RootNavigator', () => {
   beforeEach(() => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakeAlert.clear();
-    fakeAnalytics.reset();
-    fakeDeepLinks.reset();
-    fakeKeyValueStore.clear();
-    fakePushMessages.reset();
-    fakeRemoteLogging.clear();
-    fakeSplashScreen.reset();
-    fakeSupportChat.reset();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -106,7 +98,7 @@ describe('RootNavigator', () => {
   );
 
   it('logs a failed notification permission request', async () => {
-    fakePushMessages.failPermission(new Error('denied by system'));
+    fakePushMessages.failNextPermissionRequest(new Error('denied by system'));
     launch('later');
     renderRoot();
     await waitFor(() =>
@@ -212,6 +204,26 @@ describe('RootNavigator', () => {
       act(() => NavigationService.navigate(name as never));
     }
     expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a tab name', () => NavigationService.navigate(Routes.Profile), Routes.Profile],
+    ['the tab helper', () => NavigationService.navigateToTab(Routes.Market), Routes.Market],
+    [
+      '"app.tabs" with a tab',
+      () => NavigationService.navigate(Routes.App, { screen: Routes.Market }),
+      Routes.Market,
+    ],
+    ['"app.tabs" alone', () => NavigationService.navigate(Routes.App), Routes.Round],
+  ])('goes back to the tabs from a screen over them with %s', async (_name, go, tab) => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    act(() => NavigationService.navigate(Routes.GolfCourseFinder));
+    act(() => NavigationService.navigate(Routes.SuccessfulPurchase, { voucherId: 'a' }));
+    act(go);
+    expect(NavigationService.getCurrentRouteName()).toBe(tab);
+    expect(NavigationService.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.App]);
   });
 
   it('gives the recovery-phrase screens a header whose chevron goes back', async () => {

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { NavigationService } from './NavigationService';
 import { RoundsHeader } from './RoundsHeader';
 import { Routes } from './Routes';
 
@@ -22,15 +25,32 @@ const COURSE = {
 } as unknown as SelectedGolfCourse;
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 let client: QueryClient;
 
+const tabScreen = (name: string) => (
+  <Tab.Screen key={name} name={name}>
+    {() => <Text>{`${name} screen`}</Text>}
+  </Tab.Screen>
+);
+
+// The app's nesting: the tabs are the stack's first screen, the top bar sits on a screen pushed over them.
 const renderHeader = () =>
   renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="screen">{() => <RoundsHeader />}</Stack.Screen>
-      <Stack.Screen name={Routes.Profile}>{() => <Text>Profile tab</Text>}</Stack.Screen>
-    </Stack.Navigator>,
-    { queryClient: client, navigation: true },
+    <NavigationContainer
+      ref={NavigationService.setTopLevelNavigator()}
+      initialState={{ index: 1, routes: [{ name: Routes.App }, { name: Routes.RoundSuccess }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name={Routes.App}>
+          {() => (
+            <Tab.Navigator>{[Routes.Round, Routes.Market, Routes.Profile].map(tabScreen)}</Tab.Navigator>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name={Routes.RoundSuccess}>{() => <RoundsHeader />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: client },
   );
 
 const balanceRequests = () => fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/balance');
@@ -68,9 +88,11 @@ describe('RoundsHeader', () => {
     expect(useAppState.getState().selectedGolfCourse).toBe(remaining);
   });
 
-  it('leads to the Profile tab from the balance pill', async () => {
+  it('leads from a screen over the tabs back to the Profile tab with the balance pill', async () => {
     renderHeader();
     fireEvent.press(await screen.findByTestId(testIDs.roundsHeader.balancePill));
-    expect(await screen.findByText('Profile tab')).toBeOnTheScreen();
+    expect(await screen.findByText(`${Routes.Profile} screen`)).toBeOnTheScreen();
+    expect(NavigationService.getCurrentRouteName()).toBe(Routes.Profile);
+    expect(NavigationService.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.App]);
   });
 });

@@ -9,6 +9,7 @@ import { units } from '@/ui/styleMixins';
 import type { Color } from '@/ui/Colors';
 import { VectorIcon } from '@/ui/VectorIcon';
 
+import { NavigationService } from './NavigationService';
 import { Routes } from './Routes';
 
 // The top bar's height in layout units, not scaled to the window.
@@ -88,7 +89,7 @@ export const RoundsHeader = ({
       <Fill />
       <TouchableOpacity
         testID={testIDs.roundsHeader.balancePill}
-        onPress={() => navigation.navigate(Routes.Profile)}
+        onPress={() => NavigationService.navigateToTab(Routes.Profile)}
       >
         <Row h={36} borderRadius={18} borderWidth={1} borderColor="black" alignItems="center">
           <Circle
