@@ -24,7 +24,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  fakeFileUpload.reset();
   holdSignedInPair(fixture.simulator, ADDRESS);
 });
 

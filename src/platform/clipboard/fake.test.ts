@@ -1,7 +1,5 @@
 import { clipboard, fakeClipboard } from './fake';
 
-beforeEach(() => fakeClipboard.reset());
-
 it('holds the last text copied, and a failed copy leaves it unchanged', async () => {
   await clipboard.setText('CODE-1');
   fakeClipboard.failNextCopy(new Error('clipboard busy'));

@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { Clipboard } from './index';
 
 export type { Clipboard } from './index';
@@ -14,8 +15,8 @@ export const clipboard = {
   },
 } satisfies Clipboard;
 
-export const fakeClipboard = {
-  copies,
+export const fakeClipboard = registerFake({
+  copies: copies as readonly string[],
   // What the clipboard holds now; empty before the first copy.
   content: () => copies.at(-1) ?? '',
   failNextCopy: nextFailure.arm,
@@ -23,4 +24,4 @@ export const fakeClipboard = {
     copies.length = 0;
     nextFailure.disarm();
   },
-};
+});

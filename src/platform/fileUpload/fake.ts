@@ -1,6 +1,7 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { FileUpload, FileUploadOutcome, FileUploadRequest } from './index';
-import { nodeFileUpload } from './nodeFileUpload';
+import { fileUpload as nodeFileUpload } from './impl.ts';
 
 export type { FileUpload, FileUploadOutcome, FileUploadRequest, FileUploadTask } from './index';
 export { FileUploadError } from './FileUploadError';
@@ -61,8 +62,8 @@ export const fileUpload = {
   },
 } satisfies FileUpload;
 
-export const fakeFileUpload = {
-  uploads,
+export const fakeFileUpload = registerFake({
+  uploads: uploads as readonly Readonly<RecordedUpload>[],
   // The next upload rejects with `error` without sending anything.
   failNextUpload: nextFailure.arm,
   // Uploads wait before sending until `releaseUploads`; a cancel meanwhile ends them as cancelled.
@@ -79,4 +80,4 @@ export const fakeFileUpload = {
     state.holding = false;
     state.releases.length = 0;
   },
-};
+});

@@ -5,8 +5,6 @@ import { fileURLToPath } from 'node:url';
 
 import { fakePictures, pictures } from './fake';
 
-beforeEach(() => fakePictures.reset());
-
 it('resizes a chosen picture file into a new readable JPEG file in proportion', async () => {
   const path = join(await mkdtemp(join(tmpdir(), 'pictures-')), 'chosen.png');
   await writeFile(path, Buffer.from([1, 2, 3]));

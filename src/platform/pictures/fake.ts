@@ -2,6 +2,7 @@ import { copyFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { Picture, PicturePermission, PictureRequest, Pictures } from './index';
 
 export type { Picture, PicturePermission, PictureRequest, Pictures } from './index';
@@ -66,8 +67,10 @@ export const pictures = {
   },
 } satisfies Pictures;
 
-export const fakePictures = {
-  record,
+export const fakePictures = registerFake({
+  record: record as {
+    readonly [Key in keyof typeof record]: readonly (typeof record)[Key][number][];
+  },
   setCameraPermission(permission: PicturePermission) {
     state.permissions.camera = permission;
   },
@@ -96,4 +99,4 @@ export const fakePictures = {
     handedOut.clear();
     nextFailure.disarm();
   },
-};
+});

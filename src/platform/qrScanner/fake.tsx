@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { testIDs } from '@/ui/testIDs';
 
+import { registerFake } from '../registerFake';
 import type { CameraPermission, QrScanner, QrScannerViewProps } from './index';
 import { createUseCameraPermission } from './useCameraPermission';
 
@@ -35,8 +36,8 @@ export const qrScanner = {
 
 export const useCameraPermission = createUseCameraPermission(qrScanner);
 
-export const fakeQrScanner = {
-  record,
+export const fakeQrScanner = registerFake({
+  record: record as Readonly<typeof record>,
   setPermission(permission: CameraPermission) {
     state.permission = permission;
   },
@@ -54,4 +55,4 @@ export const fakeQrScanner = {
     Object.assign(state, { permission: 'granted', answers: [] });
     record.permissionRequests = 0;
   },
-};
+});

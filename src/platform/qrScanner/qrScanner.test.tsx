@@ -2,8 +2,6 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 
 import { type CameraPermission, fakeQrScanner, qrScanner, useCameraPermission } from './fake';
 
-beforeEach(() => fakeQrScanner.reset());
-
 describe('useCameraPermission over the scanner fake', () => {
   it.each<[CameraPermission, CameraPermission[], CameraPermission]>([
     ['undetermined', [], 'granted'],

@@ -1,1 +1,0 @@
-export { qrScanner } from './impl.web';
