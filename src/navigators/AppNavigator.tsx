@@ -20,7 +20,7 @@ import { UnsuccessfulPurchase } from '@/vouchers/UnsuccessfulPurchase';
 import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen';
 import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 
-import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS } from './headerOptions';
+import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOptions';
 import { MainNavigator } from './MainNavigator';
 import type { AppStackParamList } from './RouteParams';
 import { Routes } from './Routes';
@@ -33,7 +33,7 @@ const recoveryPhraseHeader = (title: string): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: Colors.pampas },
   headerShadowVisible: false,
   title,
-  headerTitleStyle: { color: Colors.black },
+  ...titleOptions({ color: Colors.black }),
   headerTintColor: Colors.black,
 });
 

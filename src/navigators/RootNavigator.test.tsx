@@ -232,6 +232,8 @@ describe('RootNavigator', () => {
     await screen.findByTestId(testIDs.tabs.round);
     expect(screen.queryByTestId(testIDs.headerBack)).toBeNull();
     act(() => NavigationService.navigate(Routes.SeedPhrase));
+    // Drawn at its own size, whatever the system's text size.
+    expect((await screen.findByText('Seed Phrase')).props.allowFontScaling).toBe(false);
     fireEvent.press(await screen.findByTestId(testIDs.headerBack));
     await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round));
   });

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
+import { Text } from '@/ui/Text';
 
 import { HeaderLeft } from './HeaderLeft';
 
@@ -9,8 +10,21 @@ import { HeaderLeft } from './HeaderLeft';
 
 export const NO_HEADER_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
+type TitleStyle = { fontSize?: number; fontFamily?: string; color?: string };
+
+// The stack draws its own title with font scaling on; a kit text keeps it at the size given, like
+// every other text of the app.
+export const titleOptions = (style: TitleStyle): NativeStackNavigationOptions => ({
+  headerTitleStyle: style,
+  headerTitle: ({ children, tintColor }) => (
+    <Text numberOfLines={1} style={[{ color: tintColor }, style]}>
+      {children}
+    </Text>
+  ),
+});
+
 export const TITLE_OPTIONS: NativeStackNavigationOptions = {
-  headerTitleStyle: { fontSize: 20, fontFamily: FontFamily.Medium, color: Colors.white },
+  ...titleOptions({ fontSize: 20, fontFamily: FontFamily.Medium, color: Colors.white }),
   headerTitleAlign: 'center',
   // A screen that shows the header sets its own title.
   title: '',
