@@ -1,6 +1,5 @@
 import { Interface, Transaction } from 'ethers';
 
-import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { decryptJsonWallet, encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
@@ -128,7 +127,7 @@ describe('on a chain with EIP-1559 fees', () => {
 describe('on a chain without EIP-1559 fees', () => {
   const { chain, web3 } = setUpFundedChain({ hardfork: 'berlin' });
 
-  it('fails with a logged error and a message the sheet can show', async () => {
+  it('fails with a message the sheet can show and a reason for its log', async () => {
     await chain().fund(walletFixture.address, 100);
     const failure = await createPurchaseTransaction({
       wallet: await unlockFixtureWallet(),
@@ -138,10 +137,8 @@ describe('on a chain without EIP-1559 fees', () => {
 
     expect(failure).toMatchObject({
       failure: 'noFeeData',
+      reason: 'no maxFeePerGas',
       message: 'The Lumo network did not report its fees. Please try again later.',
     });
-    expect(fakeRemoteLogging.entries).toEqual([
-      expect.objectContaining({ level: 'error', where: 'LumoShop.createPurchaseTransaction' }),
-    ]);
   });
 });

@@ -1,7 +1,6 @@
 import { getAddress, isError, parseUnits } from 'ethers';
 
 import type { PurchaseVoucherRequest, Web3Config } from '@/api/wireTypes';
-import { ddLogError } from '@/platform/remoteLogging';
 import { type AppWallet, signTransferPair } from '@/wallet/crypto';
 
 import { getContract, getProvider } from './greenlarkContract';
@@ -17,7 +16,8 @@ const messages: Record<PurchasePaymentFailure, string> = {
   unknown: 'The payment could not be prepared. Please try again.',
 };
 
-// Its message is meant for the player; it never quotes the node's reply or a transaction.
+// Its message is meant for the player and its `failure` and `reason` for the log, written once by
+// the caller that tells the player; neither quotes the node's reply or a transaction.
 export class PurchasePaymentError extends Error {
   override readonly name = 'PurchasePaymentError';
 
@@ -89,13 +89,9 @@ export const createPurchaseTransaction = async ({
       throw classify(error);
     });
     const { gasPrice, maxFeePerGas } = feeData;
+    // A chain without EIP-1559 fee data has no maximum fee per gas to tell the backend.
     if (gasPrice === null || maxFeePerGas === null) {
-      ddLogError('The node reports no EIP-1559 fee data', 'LumoShop.createPurchaseTransaction', {
-        chainId: web3.chainId,
-        hasGasPrice: gasPrice !== null,
-        hasMaxFeePerGas: maxFeePerGas !== null,
-      });
-      throw new PurchasePaymentError('noFeeData');
+      throw new PurchasePaymentError('noFeeData', maxFeePerGas === null ? 'no maxFeePerGas' : 'no gasPrice');
     }
     const signed = await signTransferPair(wallet, {
       to: getAddress(web3.greenlarkContractAddress),
