@@ -5,6 +5,7 @@ import { testIDs } from '@/ui/testIDs';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { EnrolledLevel } from '@/platform/biometrics/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -46,10 +47,6 @@ const noNetwork = failOnce({ path: /generateNonce/ }, 'drop');
 const serverError = failOnce({ path: /validateMessage/ }, { status: 500 });
 
 beforeEach(() => {
-  fakeAlert.clear();
-  fakeBiometrics.reset();
-  fakeSecureStore.clear();
-  fakeKeyDerivation.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -159,6 +156,21 @@ describe('logging in with a stored keystore', () => {
     expect(fakeBiometrics.prompts).toEqual([{ promptMessage: 'Please authenticate', cancelLabel: 'Cancel' }]);
   });
 
+  it('a biometric unlock that arrives while a typed login runs starts no second login', async () => {
+    useAppState.getState().setBiometricsEnabled(true);
+    fakeSecureStore.entries.set('password', { value: PASSWORD });
+    useAppState.getState().setEncryptedJsonWallet(keystore);
+    renderSheet();
+    // Typed before the prompt has answered: the biometric login comes while this one runs.
+    fireEvent.changeText(passwordField(), PASSWORD);
+    fireEvent.press(screen.getByText('LFGolf!'));
+    await waitFor(() => expect(useAppState.getState().wallet).toBeDefined(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull());
+    expect(fakeBiometrics.prompts).toHaveLength(1);
+    expect(fakeKeyDerivation.calls.scrypt).toHaveLength(1);
+    expect(nonceRequests()).toHaveLength(1);
+  });
+
   it('a second press while the login runs starts nothing', async () => {
     await renderEnterPassword();
     fireEvent.changeText(passwordField(), PASSWORD);
@@ -262,6 +274,30 @@ describe('creating a password', () => {
       walletFixture.address,
     );
     act(() => useAppState.getState().logout());
+  });
+
+  it('a keystore the phone cannot store is told to the player, who is not signed in', async () => {
+    await renderCreatePassword();
+    // A full disk: every write that carries the keystore is refused.
+    const stopRefusing = useAppState.subscribe((state) => {
+      if (state.encryptedJsonWallet !== undefined) {
+        fakeKeyValueStore.failNextCall(new Error('QuotaExceededError'));
+      }
+    });
+    save();
+    await waitFor(() => expect(fakeAlert.shown).toHaveLength(1), SLOW);
+    stopRefusing();
+    expect(fakeAlert.shown[0]).toMatchObject({
+      title: 'Wallet not saved',
+      message: 'Your wallet could not be stored on this phone, so you are not signed in. Please try again.',
+    });
+    await waitFor(() => expect(screen.getByText('Save Password')).toBeOnTheScreen());
+    const state = useAppState.getState();
+    expect(state.authenticated).toBe(false);
+    expect(state.accessToken).toBeUndefined();
+    expect(state.wallet).toBeUndefined();
+    expect(state.newWallet?.address).toBe(walletFixture.address);
+    expect(fakeSecureStore.entries.has('accessToken')).toBe(false);
   });
 
   it('confirmed biometrics store the new password behind the platform’s biometric lock', async () => {

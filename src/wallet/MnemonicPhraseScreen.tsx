@@ -19,8 +19,14 @@ import { useGenerateSeedPhrase } from './useGenerateSeedPhrase';
 export const MnemonicPhraseScreen = () => {
   const navigation = useNavigation();
   const screen = useRef<View>(null);
-  const { phrase, initialising, screenshotTaken, verifySeedPhrase, verifySeedPhraseWithoutScreenshot } =
-    useGenerateSeedPhrase();
+  const {
+    phrase,
+    initialising,
+    failed,
+    screenshotTaken,
+    verifySeedPhrase,
+    verifySeedPhraseWithoutScreenshot,
+  } = useGenerateSeedPhrase();
   // Back to the tabs already on the stack, not a second copy of them.
   const backToTabs = () => navigation.navigate(Routes.App, undefined, { pop: true });
 
@@ -29,6 +35,19 @@ export const MnemonicPhraseScreen = () => {
       <Fill alignItems="center" justifyContent="center" bg="pampas">
         <ActivityIndicator size="large" color={Colors['electric-violet']} />
         <Text mt={3}>Creating wallet...</Text>
+      </Fill>
+    );
+  }
+
+  if (failed) {
+    return (
+      <Fill alignItems="center" justifyContent="center" bg="pampas" px="43px">
+        <Text fontSize="18px" center>
+          Your wallet could not be created. Please try again.
+        </Text>
+        <Button onPress={backToTabs} style={styles.confirm}>
+          <ConfirmButtonLabel>Go Back</ConfirmButtonLabel>
+        </Button>
       </Fill>
     );
   }

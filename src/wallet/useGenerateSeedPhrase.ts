@@ -18,6 +18,8 @@ export const useGenerateSeedPhrase = () => {
   const wallet = useRef<AppWallet | undefined>(undefined);
   const [phrase, setPhrase] = useState<string[]>([]);
   const [initialising, setInitialising] = useState(true);
+  // The wallet could not be made: the screen says so instead of waiting for ever.
+  const [failed, setFailed] = useState(false);
   const [screenshotTaken, setScreenshotTaken] = useState(false);
 
   useEffect(() => {
@@ -29,7 +31,12 @@ export const useGenerateSeedPhrase = () => {
       wallet.current = created.wallet;
       setPhrase(created.phrase.split(' '));
       setInitialising(false);
-    })().catch((error: unknown) => ddLogError('Failed to create wallet', WHERE, error));
+    })().catch((error: unknown) => {
+      ddLogError('Failed to create wallet', WHERE, error);
+      if (!visible) return;
+      setFailed(true);
+      setInitialising(false);
+    });
     return () => {
       visible = false;
     };
@@ -75,5 +82,12 @@ export const useGenerateSeedPhrase = () => {
 
   const verifySeedPhraseWithoutScreenshot = handOver;
 
-  return { phrase, initialising, screenshotTaken, verifySeedPhrase, verifySeedPhraseWithoutScreenshot };
+  return {
+    phrase,
+    initialising,
+    failed,
+    screenshotTaken,
+    verifySeedPhrase,
+    verifySeedPhraseWithoutScreenshot,
+  };
 };
