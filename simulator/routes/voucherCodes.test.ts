@@ -1,7 +1,16 @@
 import { type HDNodeWallet, Interface, type TransactionLike, Wallet } from 'ethers';
 import { WebSocket } from 'ws';
 
-import type { PurchaseVoucherRequest, UserBalance, UserProfile, VoucherCode } from '../../src/api/wireTypes';
+import type {
+  PurchaseVoucherRequest,
+  UserBalance,
+  UserProfile,
+  VoucherCode,
+  Web3Config,
+} from '../../src/api/wireTypes';
+import { createPurchaseTransaction } from '../../src/shop/createPurchaseTransaction';
+import { walletFromMnemonic } from '../../src/wallet/crypto';
+import { walletFixture } from '../../src/wallet/crypto/walletFixture';
 import { testSimulator } from '../testSimulator';
 
 const buyer = Wallet.createRandom();
@@ -114,6 +123,32 @@ describe('a purchase paid with two signed transfers', () => {
     } finally {
       socket.close();
     }
+  });
+
+  it('accepts the pair the app signs for the config it serves', async () => {
+    sim().holdPurchases(true);
+    const appWallet = await walletFromMnemonic(walletFixture.phrase);
+    const authorizationOfApp = `Bearer ${sim().signIn(appWallet.address).accessToken}`;
+    await sim().fund(appWallet.address, 30);
+    const config = await fetch(`${sim().apiBaseUrl}/api/appConfigs`, {
+      headers: { Authorization: authorizationOfApp },
+    });
+    const body = await createPurchaseTransaction({
+      wallet: appWallet,
+      web3: ((await config.json()) as { web3: Web3Config }).web3,
+      lumoAmount: 25,
+    });
+
+    const reply = await fetch(`${sim().apiBaseUrl}/api/voucherCodes/purchaseVoucher/za-shop-1`, {
+      method: 'POST',
+      headers: { Authorization: authorizationOfApp, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+    expect(reply.status).toBe(200);
+    const settled = await sim().completeVoucherPurchase(((await reply.json()) as VoucherCode).id);
+    expect(settled.state).toBe('Purchased');
+    expect(await sim().lumoBalanceOf(appWallet.address)).toBe(5);
   });
 
   it('keeps a held purchase Pending, without a code, until it is completed', async () => {

@@ -1,0 +1,69 @@
+import { Contract, JsonRpcProvider, Wallet } from 'ethers';
+
+import type { AppConfig } from '../src/api/wireTypes';
+import { testSimulator } from './testSimulator';
+
+const player = Wallet.createRandom().address;
+const { sim, authorization } = testSimulator({ signInAs: player });
+
+const fetchConfig = async () =>
+  (await (
+    await fetch(`${sim().apiBaseUrl}/api/appConfigs`, { headers: { Authorization: authorization() } })
+  ).json()) as AppConfig;
+
+describe("the simulator's chain", () => {
+  it('points the app config at the node and the deployed token once started, also after a reset', async () => {
+    const chain = await sim().chain();
+    const expected = {
+      providerUrl: chain.url,
+      chainId: chain.chainId,
+      adminWalletAddress: chain.adminAddress,
+      greenlarkContractAddress: chain.tokenAddress,
+    };
+    expect((await fetchConfig()).web3).toEqual(expected);
+
+    sim().reset();
+    const { accessToken } = sim().signIn(player);
+    const reply = await fetch(`${sim().apiBaseUrl}/api/appConfigs`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(((await reply.json()) as AppConfig).web3).toEqual(expected);
+  });
+
+  it('serves the token contract on the configured node, with its name, 18 decimals and the chain id', async () => {
+    const { web3 } = await fetchConfig();
+    const provider = new JsonRpcProvider(web3.providerUrl);
+    try {
+      expect((await provider.getNetwork()).chainId).toBe(BigInt(web3.chainId));
+      const token = new Contract(
+        web3.greenlarkContractAddress,
+        ['function symbol() view returns (string)', 'function decimals() view returns (uint8)'],
+        provider,
+      );
+      expect(await token.getFunction('symbol')()).toBe('LUMO');
+      expect(await token.getFunction('decimals')()).toBe(18n);
+    } finally {
+      provider.destroy();
+    }
+  });
+
+  it('is back at its just-deployed state after a reset', async () => {
+    await sim().fund(player, 30);
+    expect(await sim().lumoBalanceOf(player)).toBe(30);
+
+    sim().reset();
+
+    expect(await sim().lumoBalanceOf(player)).toBe(0);
+  });
+
+  it('funds an address with ether for gas as well as Lumo', async () => {
+    await sim().fund(player, 5, '0.5');
+    const chain = await sim().chain();
+    const provider = new JsonRpcProvider(chain.url);
+    try {
+      expect(await provider.getBalance(player)).toBe(5n * 10n ** 17n);
+    } finally {
+      provider.destroy();
+    }
+  });
+});
