@@ -9,6 +9,7 @@ import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 
 import { createTestQueryClient } from '../../../test/createTestQueryClient';
+import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { INVALIDATED_KEYS } from './handleSocketFrame';
@@ -23,7 +24,6 @@ let warn: jest.SpyInstance;
 const player = Wallet.createRandom().address;
 
 beforeEach(() => {
-  fakeSocketFactory.clear();
   queryClient = createTestQueryClient();
   // Entries the screens have read, so that invalidation has something to mark.
   for (const key of ALL_KEYS) queryClient.setQueryData(key, { read: true });
@@ -254,6 +254,73 @@ describe('useSubscription', () => {
     const written = JSON.stringify([fakeRemoteLogging.entries, warn.mock.calls]);
     expect(written).not.toContain(token);
     expect(written).not.toContain('pubsub');
+  });
+});
+
+describe('a refused upgrade', () => {
+  const REFRESH_PATH = '/lumr/api/users/refreshToken';
+  const refreshes = () => sim().requests.filter((request) => request.path === REFRESH_PATH);
+  // Polls outside the fake clock, which must not move on its own here.
+  const untilLogged = async (message: string) => {
+    while (!fakeRemoteLogging.entries.some((entry) => entry.message === message)) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+
+  // Open on a valid pair, then hold an expired access token of the same player, as after a
+  // night in the background; the refresh token stays good.
+  const openThenExpire = async () => {
+    const { base, view } = await openSubscription({ fakeClock: true });
+    holdSignedInPair(sim(), player);
+    const expired = holdSignedInPair(sim(), player, { lifetimeSeconds: -60 }).accessToken;
+    return { base, view, expired };
+  };
+
+  it('after the token expired renews the pair once, through the shared refresh, and reconnects with the new token', async () => {
+    const { view, expired } = await openThenExpire();
+
+    sim().dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+    jest.advanceTimersByTime(1000);
+    await fakeSocketFactory.waitFor('open', 2);
+
+    const renewed = useAppState.getState().accessToken;
+    expect(renewed).not.toBe(expired);
+    expect(refreshes()).toHaveLength(1);
+    expect(fakeSocketFactory.openedUrls().map((url) => tokenOf(url))).toEqual([
+      expect.any(String),
+      expired,
+      renewed,
+    ]);
+    expect(sim().sockets.map((socket) => tokenOf(socket.url))).toEqual([renewed]);
+    view.unmount();
+  });
+
+  it('a renewal that fails falls back to the usual wait, signs nobody out and is not tried again', async () => {
+    const { view, expired } = await openThenExpire();
+    sim().setRefreshReply({ status: 500 });
+
+    sim().dropSockets();
+    await fakeSocketFactory.waitFor('close', 1);
+    jest.advanceTimersByTime(1000);
+    await fakeSocketFactory.waitFor('close', 2);
+    await untilLogged('Could not renew the token for live updates');
+    expect(refreshes()).toHaveLength(1);
+
+    // The next attempt comes after the doubled wait, with the same token, and renews nothing.
+    jest.advanceTimersByTime(1999);
+    expect(fakeSocketFactory.count('create')).toBe(2);
+    jest.advanceTimersByTime(1);
+    await fakeSocketFactory.waitFor('close', 3);
+    expect(
+      fakeSocketFactory
+        .openedUrls()
+        .map((url) => tokenOf(url))
+        .slice(1),
+    ).toEqual([expired, expired]);
+    expect(refreshes()).toHaveLength(1);
+    expect(useAppState.getState()).toMatchObject({ accessToken: expired, authenticated: true });
+    view.unmount();
   });
 });
 

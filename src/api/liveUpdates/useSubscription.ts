@@ -1,8 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { userApi } from '@/api/backendApis';
 import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
-import { MAX_TIMER_DELAY_MS } from '@/api/useTokenRefresh';
+import { fetchTokenPair } from '@/api/tokenPair';
+import { calculateTokenExpiration, MAX_TIMER_DELAY_MS } from '@/api/useTokenRefresh';
 import { ddLogError } from '@/platform/remoteLogging';
 import { type LiveSocket, type SocketHandlers, socketFactory } from '@/platform/socketFactory';
 import { useAppState } from '@/state/useAppState';
@@ -53,7 +55,18 @@ export const reconnectDelayMs = (attempt: number): number =>
 // Failed attempts in a row, for the whole app: a tear-down keeps it, only an open resets it.
 let attempt = 0;
 
-type Connection = { socket?: LiveSocket };
+type Connection = { socket?: LiveSocket; opened?: boolean };
+
+// Neither platform socket tells why an upgrade was refused; a token that has expired (or cannot
+// be read) is the refusal that waiting will never cure.
+const hasExpired = (accessToken: string | undefined, nowMs: number): boolean => {
+  if (!accessToken) return false;
+  try {
+    return calculateTokenExpiration(accessToken) <= nowMs;
+  } catch {
+    return true;
+  }
+};
 
 export type SubscriptionOptions = { enabled: boolean; baseSocketUrl?: string };
 
@@ -67,6 +80,33 @@ export const useSubscription = ({ enabled, baseSocketUrl }: SubscriptionOptions)
     let current: Connection | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let dropped = false;
+    let active = true;
+    // At most one renewal between two opens, so a refusal it did not cure falls back to waiting.
+    let renewed = false;
+
+    const scheduleReconnect = () => {
+      timer = setTimeout(() => {
+        timer = undefined;
+        connect();
+        attempt += 1;
+      }, reconnectDelayMs(attempt));
+    };
+
+    // The upgrade's 401 never passes the HTTP client's refresh: renew through the same shared
+    // refresh here, then connect with the new token at once.
+    const renewThenConnect = async () => {
+      const { accessToken, refreshToken } = useAppState.getState();
+      try {
+        await fetchTokenPair(userApi, { accessToken, refreshToken });
+      } catch (error) {
+        // Cancelled by a sign-out, which also tears this down.
+        if (isCancelledError(error)) return;
+        ddLogError('Could not renew the token for live updates', 'useSubscription.renewThenConnect', error);
+        if (active) scheduleReconnect();
+        return;
+      }
+      if (active) connect();
+    };
 
     const connect = () => {
       const connection: Connection = {};
@@ -74,6 +114,8 @@ export const useSubscription = ({ enabled, baseSocketUrl }: SubscriptionOptions)
       connection.socket = connectWebSocket(baseSocketUrl, {
         onOpen: () => {
           attempt = 0;
+          renewed = false;
+          connection.opened = true;
           if (dropped) catchUpAfterReconnect(queryClient);
         },
         onMessage: (text) => handleSocketFrame(text, queryClient),
@@ -84,11 +126,13 @@ export const useSubscription = ({ enabled, baseSocketUrl }: SubscriptionOptions)
           if (current !== connection) return;
           current = undefined;
           dropped = true;
-          timer = setTimeout(() => {
-            timer = undefined;
-            connect();
-            attempt += 1;
-          }, reconnectDelayMs(attempt));
+          const refused = !connection.opened;
+          if (refused && !renewed && hasExpired(useAppState.getState().accessToken, Date.now())) {
+            renewed = true;
+            void renewThenConnect();
+          } else {
+            scheduleReconnect();
+          }
         },
       });
       // An address no socket can be made from: nothing to wait for.
@@ -97,6 +141,7 @@ export const useSubscription = ({ enabled, baseSocketUrl }: SubscriptionOptions)
 
     connect();
     return () => {
+      active = false;
       clearTimeout(timer);
       const socket = current?.socket;
       current = undefined;
