@@ -24,6 +24,7 @@ import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOption
 import { MainNavigator } from './MainNavigator';
 import type { AppStackParamList } from './RouteParams';
 import { Routes } from './Routes';
+import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -38,7 +39,11 @@ const recoveryPhraseHeader = (title: string): NativeStackNavigationOptions => ({
 });
 
 export const AppNavigator = () => (
-  <Stack.Navigator initialRouteName={Routes.App} screenOptions={DEFAULT_OPTIONS}>
+  <Stack.Navigator
+    initialRouteName={Routes.App}
+    screenOptions={DEFAULT_OPTIONS}
+    screenLayout={screenInErrorBoundary}
+  >
     <Stack.Screen name={Routes.App} component={MainNavigator} options={NO_HEADER_OPTIONS} />
     <Stack.Screen name={Routes.RoundSuccess} component={RoundSuccessScreen} options={NO_HEADER_OPTIONS} />
     <Stack.Screen

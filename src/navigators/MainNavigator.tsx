@@ -15,6 +15,7 @@ import { Authentication } from '@/wallet/Authentication';
 
 import type { TabParamList } from './RouteParams';
 import { Routes } from './Routes';
+import { screenInErrorBoundary } from './ScreenErrorBoundary';
 import { selectTabView, type TabBarStyle } from './selectTabView';
 
 // A tab's icon: white on a dark disc when selected, dark on a white disc otherwise; on the dark
@@ -86,6 +87,7 @@ export const MainNavigator = () => {
   return (
     <>
       <Tab.Navigator
+        screenLayout={screenInErrorBoundary}
         screenOptions={barOptions(barStyle)}
         screenListeners={({ route }) => ({
           focus: () => handleOnStateChange(TABS.findIndex((tab) => tab.name === route.name)),
