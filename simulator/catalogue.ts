@@ -377,7 +377,7 @@ const createOffers = (origin: string): VoucherOffer[] =>
     })),
   );
 
-// Placeholders until a chain fixture sets them: the local node's defaults.
+// Placeholders until the simulator's chain starts and points `web3` at its node and token.
 const createAppConfig = (origin: string): AppConfig => ({
   web3: {
     providerUrl: 'http://127.0.0.1:8545',
