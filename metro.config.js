@@ -50,4 +50,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
+// In the browser a module runs when its first export is used rather than when the bundle loads,
+// so the first screen waits only for the modules it draws with.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const transformOptions = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web'
+    ? { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } }
+    : transformOptions;
+};
+
 module.exports = config;
