@@ -7,7 +7,8 @@ import { queryParam } from './queryParam';
 import type { SimulatorState } from './state';
 
 // A stand-in for cloud blob storage: containers written through a signed query (a shared access
-// signature), blobs read back without one, as from a public container.
+// signature), blobs read back without one, as from a public container. Tests switch a put's reply
+// (200, 403, a dropped connection) with the simulator's failNext on the path /^\/blobs\//.
 
 const signatureOf = (state: SimulatorState, container: string, permissions: string, expiry: string) =>
   createHmac('sha256', state.blobSecret).update(`${container}\n${permissions}\n${expiry}`).digest('base64');

@@ -14,15 +14,17 @@ import { Images } from '@/ui/Images';
 export const UploadError = ({ okayLabelColor }: { okayLabelColor: ColorName }) => {
   const insets = useSafeAreaInsets();
   return (
-    <Container flex={1} bg="black" mb={units(insets.bottom)} alignItems="center" justifyContent="center">
-      <Image source={Images.exclamation} style={{ width: 80, height: 80 }} />
-      <Bold fontSize={FontSize.H2} color="white" center>
-        Upload Error
-      </Bold>
-      <Regular color="white" center>
-        You may be having connectivity issues. Please try uploading again once you&apos;ve checked your
-        connection.
-      </Regular>
+    <Container flex={1} bg="black" mb={units(insets.bottom)} px={units(32)} pb={units(16)}>
+      <Container flex={1} alignItems="center" justifyContent="center">
+        <Image source={Images.exclamation} style={{ width: 80, height: 80 }} />
+        <Bold fontSize={FontSize.H2} color="white" center mt={units(16)}>
+          Upload Error
+        </Bold>
+        <Regular color="white" center mt={units(8)}>
+          You may be having connectivity issues. Please try uploading again once you&apos;ve checked your
+          connection.
+        </Regular>
+      </Container>
       <Button bg="sulu" borderWidth={2} borderRadius={units(28)} onPress={() => Modal.hide()}>
         <Medium color={okayLabelColor} fontSize={FontSize.H4}>
           Okay
