@@ -3,7 +3,7 @@ import { getAddress, Wallet } from 'ethers';
 
 import type { UserProfile } from '@/api/wireTypes';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
+import { fakeFeatureFlags, featureFlags } from '@/platform/featureFlags/fake';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
@@ -86,11 +86,7 @@ describe('InitializeUserProvider', () => {
   beforeEach(() => {
     timeline = [];
     flagsSeen = { identities: 0, traits: 0 };
-    fakeDeviceInfo.reset();
-    fakeFeatureFlags.reset();
     fakeFeatureFlags.answer({ pause: { enabled: true, value: null } });
-    fakeSupportChat.reset();
-    fakePushMessages.reset();
     stopHearing = [
       fakeRemoteLogging.onSetUser(() => hear('remoteLogging.setUser')),
       fakeSupportChat.onCall((call) => hear(`supportChat.${call}`)),
@@ -196,16 +192,38 @@ describe('InitializeUserProvider', () => {
     expect(timeline).toEqual(ALL_STEPS.slice(0, 5));
   });
 
-  it('a sign-out in the middle stops the steps that identify the user further', async () => {
+  const logout = () => useAppState.getState().logout();
+  it.each<[string, () => (() => void) | undefined, number]>([
+    // Signed out while the profile is on its way, right after the run started.
+    ['the profile read', () => undefined, 0],
+    ['remote logging', () => fakeRemoteLogging.onSetUser(logout), 1],
+    [
+      'the feature flags',
+      () => {
+        const setTraits = featureFlags.setTraits;
+        const spy = jest.spyOn(featureFlags, 'setTraits').mockImplementation(async (traits) => {
+          await setTraits(traits);
+          if ('platform' in traits) logout();
+        });
+        return () => spy.mockRestore();
+      },
+      4,
+    ],
+    ['the support chat', () => fakeSupportChat.onCall((call) => call === 'setBottomPadding' && logout()), 6],
+    ['the push service', () => fakePushMessages.onCall((call) => call === 'login' && logout()), 7],
+  ])('a sign-out during %s stops the steps after it', async (_step, signOutDuringStep, stepsDone) => {
     const { accessToken } = signUp();
-    stopHearing.push(fakeRemoteLogging.onSetUser(() => useAppState.getState().logout()));
-    await mountWithDeviceKnown();
+    const stop = signOutDuringStep();
+    if (stop) stopHearing.push(stop);
+    const { queryClient } = await mountWithDeviceKnown();
     await ready(accessToken);
+    if (!stop) act(logout);
     await waitFor(() => expect(timeline).toContain('supportChat.logout'));
-    await act(async () => undefined);
-    expect(timeline).toEqual(['remoteLogging.setUser', 'push.logout', 'supportChat.logout']);
-    expect(fakeFeatureFlags.state.identities).toEqual([]);
-    expect(fakeSupportChat.logins).toEqual([]);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Whatever a missed sign-out would let run next needs no more than one turn of the loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    catchUpFlags();
+    expect(timeline).toEqual([...ALL_STEPS.slice(0, stepsDone), 'push.logout', 'supportChat.logout']);
     expect(errorLogs()).toEqual([]);
   });
 
