@@ -1,10 +1,12 @@
 // `npm run bench` runs every topic; `npm run bench -- webBundle` runs the topics named.
+import { benchPurchase } from './benchPurchase';
 import { benchWalletCrypto } from './benchWalletCrypto';
 import { benchWebBundle } from './benchWebBundle';
 
 const topics: Record<string, () => Promise<void>> = {
   walletCrypto: benchWalletCrypto,
   webBundle: benchWebBundle,
+  purchase: benchPurchase,
 };
 
 const main = async () => {
