@@ -80,6 +80,7 @@ const actions = (sim: Simulator): Record<string, (body: Body) => unknown> => ({
   // { address }: the last one-time code sent to that player, and how many were sent.
   otp: (b) => sim.otpSentTo(text(b.address, 'address')),
   transferRewards: (b) => sim.transferRewards(text(b.roundId, 'roundId')),
+  dropTrackingReplies: (b) => sim.dropTrackingRepliesAfterStoring(number(b.count, 'count')),
 });
 
 const readings = (sim: Simulator): Record<string, () => unknown> => ({
@@ -89,6 +90,7 @@ const readings = (sim: Simulator): Record<string, () => unknown> => ({
   analyticsHits: () => sim.analyticsHits,
   logEntries: () => sim.logEntries,
   trackingBatches: () => sim.trackingBatches,
+  trackedPositions: () => sim.trackedPositions,
   flags: () => sim.state.flags,
   appConfig: () => sim.state.appConfig,
   chain: async () => {

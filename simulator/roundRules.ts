@@ -1,15 +1,32 @@
 import { randomUUID } from 'node:crypto';
 
-import type { GolfRound, StreakDay } from '../src/api/wireTypes';
+import type { GeoPoint, GolfRound, StreakDay } from '../src/api/wireTypes';
+import { isWithinPolygon } from '../src/location/isWithinPolygon';
 import type { RoundRecord, SimulatorState } from './state';
 
-// How a round earns and moves between states. Earnings accrue while it is active; a round that has
-// been active for its longest duration ends by itself.
+// How a round earns and moves between states. It earns from the positions the tracking server
+// receives: each one on the course, not mocked, taken while the round was active, earns for the
+// time since the one before it. A round that has been active for its longest duration ends by
+// itself.
 
 const maxTokens = 50;
 const maxRoundDurationInS = 4 * 60 * 60;
 /** Lumo per active second before multipliers: the cap is reached after two hours unboosted. */
 const baseRate = maxTokens / (2 * 60 * 60);
+/** A position vouches for at most the minute before it, the service's heartbeat. */
+const longestCreditedGapMs = 60_000;
+
+/** A position as the tracking server stored it. */
+export type TrackedPosition = {
+  id: string;
+  timestamp: number;
+  latitude: number;
+  longitude: number;
+  mock: boolean;
+  roundId: string | undefined;
+  /** The position as it was sent. */
+  body: Record<string, unknown>;
+};
 
 const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -39,27 +56,58 @@ export const isRunning = (round: GolfRound): boolean =>
 const activeSeconds = (round: GolfRound, now: number) =>
   round.activeTimeInSeconds + (round.status === 'Active' ? (now - Date.parse(round.startTime)) / 1000 : 0);
 
-/** Brings the earnings up to now, and ends a round that has run its longest. */
+const closeStretch = (record: RoundRecord, until: number) => {
+  record.activeStretches.push({ from: Date.parse(record.round.startTime), to: until });
+};
+
+/** Ends a round that has been active for its longest duration. */
 export const settleRound = (record: RoundRecord, now = Date.now()): void => {
   const { round } = record;
-  if (round.status === 'Active') {
-    const until = Math.min(
-      now,
+  if (round.status === 'Active' && activeSeconds(round, now) >= maxRoundDurationInS) {
+    closeStretch(
+      record,
       Date.parse(round.startTime) + (maxRoundDurationInS - round.activeTimeInSeconds) * 1000,
     );
-    const seconds = Math.max(0, (until - record.settledAt) / 1000);
-    const unboosted = seconds * baseRate;
+    round.activeTimeInSeconds = maxRoundDurationInS;
+    round.status = 'Completed';
+  }
+};
+
+const wasActiveAt = (record: RoundRecord, time: number): { from: number } | undefined => {
+  const closed = record.activeStretches.find(({ from, to }) => time >= from && time <= to);
+  if (closed) return closed;
+  const from = Date.parse(record.round.startTime);
+  return record.round.status === 'Active' && time >= from ? { from } : undefined;
+};
+
+/** Credits a running round for newly received positions, up to its cap; gives the Lumo earned. */
+export const earnFromPositions = (
+  record: RoundRecord,
+  polygon: readonly GeoPoint[],
+  positions: readonly TrackedPosition[],
+): number => {
+  settleRound(record);
+  const { round } = record;
+  if (!isRunning(round)) return 0;
+  const before = round.lumoTokens;
+  for (const position of [...positions].sort((a, b) => a.timestamp - b.timestamp)) {
+    if (position.mock || !isWithinPolygon(polygon, position.latitude, position.longitude)) continue;
+    const stretch = wasActiveAt(record, position.timestamp);
+    if (!stretch) continue;
+    const from = Math.max(
+      stretch.from,
+      record.lastCreditedAt ?? -Infinity,
+      position.timestamp - longestCreditedGapMs,
+    );
+    const unboosted = (Math.max(0, position.timestamp - from) / 1000) * baseRate;
+    record.lastCreditedAt = Math.max(record.lastCreditedAt ?? -Infinity, position.timestamp);
     round.lumoTokensWithoutBoost = Math.min(maxTokens, (round.lumoTokensWithoutBoost ?? 0) + unboosted);
     round.lumoTokens = Math.min(
       maxTokens,
       round.lumoTokens + unboosted * round.boostMultiplier * round.streakMultiplier,
     );
-    if (activeSeconds(round, now) >= maxRoundDurationInS) {
-      round.activeTimeInSeconds = maxRoundDurationInS;
-      round.status = 'Completed';
-    }
   }
-  record.settledAt = now;
+  return round.lumoTokens - before;
 };
 
 /** The round as the backend reports it, earnings rounded to cents. */
@@ -97,7 +145,7 @@ export const createRound = (
   const record: RoundRecord = {
     owner,
     courseId,
-    settledAt: now.getTime(),
+    activeStretches: [],
     rewardsTransferred: false,
     round: {
       id: randomUUID(),
@@ -122,6 +170,7 @@ export const pauseRound = (record: RoundRecord, now = Date.now()): void => {
   settleRound(record, now);
   const { round } = record;
   if (round.status !== 'Active') return;
+  closeStretch(record, now);
   round.activeTimeInSeconds += (now - Date.parse(round.startTime)) / 1000;
   round.status = 'Paused';
 };

@@ -42,7 +42,7 @@ import { sendProblem } from './sendProblem';
 import { signUp } from './signUp';
 import { createState, type HttpReply, type SimulatorState, type UserRecord, userKey } from './state';
 import { staticSiteRoutes } from './staticSite';
-import { trackingRoutes } from './tracking';
+import { type TrackedPosition, trackingRoutes } from './tracking';
 
 export type SimulatorOptions = {
   /** 0, the default, takes a free port. */
@@ -117,6 +117,10 @@ export type Simulator = {
   readonly analyticsHits: Record<string, string>[];
   readonly logEntries: unknown[];
   readonly trackingBatches: unknown[];
+  /** The positions the tracking server holds, once each, oldest first. */
+  readonly trackedPositions: TrackedPosition[];
+  /** The next `count` batches are stored and then their connection is cut before the reply. */
+  dropTrackingRepliesAfterStoring(count: number): void;
   stop(): Promise<void>;
 };
 
@@ -299,6 +303,12 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     get trackingBatches() {
       return state.trackingBatches;
     },
+    get trackedPositions() {
+      return [...state.tracking.positions.values()].map(({ position }) => position);
+    },
+    dropTrackingRepliesAfterStoring(count) {
+      state.tracking.dropRepliesAfterStoring = count;
+    },
     async stop() {
       // Held flag requests die with their connections.
       state.heldFlagRequests = [];
@@ -331,7 +341,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     voucherRoutes(state),
   );
   app.use('/flagsmith/api/v1', flagRoutes(state));
-  app.use(analyticsRoutes(state), remoteLogRoutes(state), trackingRoutes(state), blobRoutes(state));
+  app.use(analyticsRoutes(state), remoteLogRoutes(state), trackingRoutes(state, live), blobRoutes(state));
   app.use(placeholderImageRoutes());
   if (options.webDir) app.use(staticSiteRoutes(options.webDir));
   app.use((_req, res) => sendProblem(res, 404, 'Not found'));

@@ -17,6 +17,7 @@ import { createCatalogue } from './catalogue';
 import type { FaultRule } from './faults';
 import type { FlagState, FlagValue, IdentifyCall } from './flags';
 import type { RecordedRequest } from './requestLog';
+import { createTrackingState, type TrackingState } from './tracking';
 
 export type UserRecord = { profile: UserProfile; balance: number };
 
@@ -24,8 +25,10 @@ export type RoundRecord = {
   round: GolfRound;
   owner: string;
   courseId: string;
-  /** When the earnings were last brought up to date, in ms. */
-  settledAt: number;
+  /** The round's earlier active stretches, in ms; the current one starts at its `startTime`. */
+  activeStretches: { from: number; to: number }[];
+  /** The time of the last position that earned, in ms. */
+  lastCreditedAt?: number;
   deviceInfo?: string;
   rewardsTransferred: boolean;
 };
@@ -88,6 +91,7 @@ export type SimulatorState = {
   analyticsHits: Record<string, string>[];
   logEntries: unknown[];
   trackingBatches: unknown[];
+  tracking: TrackingState;
 };
 
 export const userKey = (address: string): string => address.toLowerCase();
@@ -130,5 +134,6 @@ export const createState = (origin: string): SimulatorState => {
     analyticsHits: [],
     logEntries: [],
     trackingBatches: [],
+    tracking: createTrackingState(),
   };
 };

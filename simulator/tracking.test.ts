@@ -1,14 +1,181 @@
+import { Wallet } from 'ethers';
+import { WebSocket } from 'ws';
+
+import type { GolfRound, UserBalance } from '../src/api/wireTypes';
 import { testSimulator } from './testSimulator';
 
-const { sim } = testSimulator();
+const player = Wallet.createRandom().address;
+const other = Wallet.createRandom().address;
 
-it('records a batch of positions posted to the tracking server', async () => {
-  const batch = { location: [{ coords: { latitude: -33.92, longitude: 18.42 }, extras: { roundId: 'R1' } }] };
-  const reply = await fetch(`${sim().trackingUrl}/batchAdd`, {
+const { sim, authorization } = testSimulator({ signInAs: player });
+
+// Green Point Links: no event, so no boost.
+const courseId = 'course-2-1';
+
+const inside = () => {
+  const polygon = sim().state.courses.get(courseId)?.polygon ?? [];
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  return { latitude: mean(polygon.map((p) => p.latitude)), longitude: mean(polygon.map((p) => p.longitude)) };
+};
+const outside = () => ({ latitude: inside().latitude + 0.1, longitude: inside().longitude });
+
+const api = async (method: string, path: string, as = authorization()) => {
+  const reply = await fetch(`${sim().apiBaseUrl}${path}`, { method, headers: { Authorization: as } });
+  return (await reply.json()) as GolfRound;
+};
+
+// A round started an hour ago, so that positions can be placed in its past.
+const startRound = async () => {
+  const round = await api('POST', `/api/rounds/startRound?Id=${courseId}`);
+  const record = sim().state.rounds.get(round.id);
+  if (!record) throw new Error('round not stored');
+  const startedAt = Date.parse(record.round.startTime) - 3_600_000;
+  record.round.startTime = new Date(startedAt).toISOString();
+  return { id: round.id, startedAt };
+};
+
+type Position = {
+  id: string;
+  timestamp: number;
+  coords: { latitude: number; longitude: number };
+  mock: boolean;
+  extras: { roundId?: string; versionNumber?: string };
+};
+
+// One position a minute from `from`, for `minutes` minutes.
+const positions = (
+  roundId: string | undefined,
+  from: number,
+  minutes: number,
+  where = inside(),
+  mock = false,
+) =>
+  Array.from({ length: minutes }, (_, minute): Position => ({
+    id: `${roundId ?? 'none'}-${from}-${minute}`,
+    timestamp: from + (minute + 1) * 60_000,
+    coords: where,
+    mock,
+    extras: roundId ? { roundId, versionNumber: '1.0.0(1)' } : {},
+  }));
+
+const upload = (body: unknown, as: string | null = authorization()) =>
+  fetch(`${sim().trackingUrl}/batchAdd`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(batch),
+    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: as } : {}) },
+    body: JSON.stringify(body),
   });
-  expect(reply.status).toBe(200);
-  expect(sim().trackingBatches).toEqual([batch]);
+
+const earned = async (roundId: string) => (await api('GET', `/api/rounds/${roundId}`)).lumoTokens;
+
+describe('the tracking server', () => {
+  it.each([
+    ['no authorisation', () => null],
+    ['a forged token', () => 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl'],
+  ])('refuses a batch with %s and stores nothing', async (_case, as) => {
+    const { id, startedAt } = await startRound();
+    expect((await upload(positions(id, startedAt, 3), as())).status).toBe(401);
+    expect(sim().trackedPositions).toEqual([]);
+  });
+
+  it('refuses a body that is not an array of positions', async () => {
+    expect((await upload({ location: [] })).status).toBe(400);
+  });
+
+  it('stores each position once, however often its batch comes', async () => {
+    const { id, startedAt } = await startRound();
+    const batch = positions(id, startedAt, 30);
+    expect((await upload(batch)).status).toBe(200);
+    const once = await earned(id);
+    expect(once).toBeCloseTo(12.5, 1);
+
+    expect((await upload(batch)).status).toBe(200);
+    expect(sim().trackedPositions).toHaveLength(30);
+    expect(await earned(id)).toBe(once);
+  });
+
+  it('takes positions without a round and credits none of them', async () => {
+    const { id, startedAt } = await startRound();
+    const batch = [...positions(undefined, startedAt, 5), ...positions(id, startedAt + 600_000, 2)];
+    expect((await upload(batch)).status).toBe(200);
+    expect(sim().trackedPositions.map(({ roundId }) => roundId)).toEqual([
+      ...Array(5).fill(undefined),
+      id,
+      id,
+    ]);
+    expect(await earned(id)).toBeCloseTo((2 * 60 * 50) / 7200, 2);
+  });
+
+  it.each([
+    ['off the course', () => ({ where: outside(), mock: false })],
+    ['mocked on the course', () => ({ where: inside(), mock: true })],
+  ])('credits nothing for positions %s', async (_case, kind) => {
+    const { id, startedAt } = await startRound();
+    const { where, mock } = kind();
+    await upload(positions(id, startedAt, 30, where, mock));
+    expect(await earned(id)).toBe(0);
+  });
+
+  it('credits nothing for the time a round was paused, nor for another player', async () => {
+    const { id, startedAt } = await startRound();
+    await api('GET', `/api/rounds/pause/${id}`);
+    await upload(positions(id, Date.now(), 10));
+    expect(await earned(id)).toBe(0);
+
+    const stranger = `Bearer ${sim().signIn(other).accessToken}`;
+    await api('GET', `/api/rounds/resume/${id}`);
+    expect((await upload(positions(id, startedAt, 10), stranger)).status).toBe(200);
+    expect(await earned(id)).toBe(0);
+  });
+
+  it('stops at the round cap', async () => {
+    const { id, startedAt } = await startRound();
+    const record = sim().state.rounds.get(id);
+    if (!record) throw new Error('round not stored');
+    // Three hours unboosted would earn half as much again as the cap.
+    const threeHoursAgo = startedAt - 2 * 3_600_000;
+    record.round.startTime = new Date(threeHoursAgo).toISOString();
+    await upload(positions(id, threeHoursAgo, 3 * 60 - 1));
+    expect(await earned(id)).toBe(50);
+  });
+
+  it('stores a batch whose reply it then drops, and takes it again once only', async () => {
+    const { id, startedAt } = await startRound();
+    const batch = positions(id, startedAt, 20);
+    sim().dropTrackingRepliesAfterStoring(1);
+    await expect(upload(batch)).rejects.toThrow();
+    expect(sim().trackedPositions).toHaveLength(20);
+    const credited = await earned(id);
+
+    expect((await upload(batch)).status).toBe(200);
+    expect(sim().trackedPositions).toHaveLength(20);
+    expect(await earned(id)).toBe(credited);
+  });
+
+  it('stores nothing of a batch it is made to fail', async () => {
+    const { id, startedAt } = await startRound();
+    sim().failNext({ method: 'POST', path: '/tracking/batchAdd' }, 1, { status: 503 });
+    expect((await upload(positions(id, startedAt, 5))).status).toBe(503);
+    expect(sim().trackedPositions).toEqual([]);
+    expect(await earned(id)).toBe(0);
+  });
+
+  it('tells the player over the live-updates socket what a batch earned', async () => {
+    const { id, startedAt } = await startRound();
+    const balance = (await (
+      await fetch(`${sim().apiBaseUrl}/api/users/balance`, { headers: { Authorization: authorization() } })
+    ).json()) as UserBalance;
+    const url = new URL(balance.pubSubUrl);
+    url.searchParams.append('token', authorization().slice('Bearer '.length));
+    const socket = new WebSocket(url.toString());
+    await new Promise((resolve) => socket.on('open', resolve));
+    const frame = new Promise<string>((resolve) => socket.on('message', (data) => resolve(data.toString())));
+
+    await upload(positions(id, startedAt, 6));
+    expect(JSON.parse(await frame)).toEqual({
+      MessageType: 'RewardsTransferred',
+      RoundId: id,
+      LumoTokens: await earned(id),
+    });
+    socket.close();
+  });
 });

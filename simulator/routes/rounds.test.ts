@@ -28,6 +28,16 @@ const start = async (courseId: string) => {
 // Green Point Links: no event, so no boost.
 const plainCourse = 'course-2-1';
 
+// The middle of a course's boundary, which lies inside it.
+const pointInside = (courseId: string) => {
+  const polygon = sim().state.courses.get(courseId)?.polygon ?? [];
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  return {
+    latitude: mean(polygon.map((point) => point.latitude)),
+    longitude: mean(polygon.map((point) => point.longitude)),
+  };
+};
+
 describe('rounds', () => {
   it('goes from start through pause and resume to its end', async () => {
     const round = await start(plainCourse);
@@ -56,13 +66,27 @@ describe('rounds', () => {
   it.each([
     ['a plain course', plainCourse, 25],
     ['a course whose event doubles earnings', 'course-1-1', 50],
-  ])('earns per active hour on %s, up to the cap', async (_case, courseId, expected) => {
+  ])('earns per active hour on the course on %s, up to the cap', async (_case, courseId, expected) => {
     const round = await start(courseId);
     const record = sim().state.rounds.get(round.id);
     if (!record) throw new Error('round not stored');
-    // An hour of play, moved into the past rather than waited for.
-    record.settledAt -= 3_600_000;
-    record.round.startTime = new Date(Date.parse(record.round.startTime) - 3_600_000).toISOString();
+    // An hour of play, moved into the past rather than waited for, with a position a minute.
+    const startedAt = Date.parse(record.round.startTime) - 3_600_000;
+    record.round.startTime = new Date(startedAt).toISOString();
+    const { latitude, longitude } = pointInside(courseId);
+    const positions = Array.from({ length: 60 }, (_, minute) => ({
+      id: `${round.id}-${minute}`,
+      timestamp: startedAt + (minute + 1) * 60_000,
+      coords: { latitude, longitude },
+      mock: false,
+      extras: { roundId: round.id },
+    }));
+    const upload = await fetch(`${sim().trackingUrl}/batchAdd`, {
+      method: 'POST',
+      headers: { Authorization: authorization(), 'Content-Type': 'application/json' },
+      body: JSON.stringify(positions),
+    });
+    expect(upload.status).toBe(200);
 
     const read = (await call('GET', `/api/rounds/${round.id}`)).body as GolfRound;
     expect(read.lumoTokens).toBeCloseTo(expected, 1);

@@ -1,0 +1,479 @@
+import type {
+  BackgroundLocation,
+  Coordinates,
+  HeadlessEvent,
+  HeadlessHandler,
+  LocationAccess,
+  LocationAuthorization,
+  LocationExtras,
+  LocationFix,
+  LocationServiceState,
+  UploadSettings,
+} from './index';
+import { LocationServiceError } from './LocationServiceError';
+import {
+  type LocationServiceConfiguration,
+  locationServiceConfiguration,
+} from './locationServiceConfiguration';
+
+// The one core of the service on every platform: the record store, the batch upload, retention,
+// the heartbeat, the log and the events. Platforms give it a store and a position source.
+
+// A position as a source hands it over, before it has an id and extras.
+export type RawPosition = { timestamp: number; coords: Coordinates; mock: boolean };
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+export type LogEntry = { time: number; level: LogLevel; message: string };
+
+// Every operation costs the same whatever the store holds, but reading the whole batch.
+export interface RecordStore {
+  append(fix: LocationFix): Promise<void>;
+  count(): Promise<number>;
+  // Oldest first; `through` marks the last one, so that exactly these can be removed later
+  // while newer ones go on arriving.
+  readAll(): Promise<{ fixes: LocationFix[]; through: number }>;
+  // Resolves to how many were removed.
+  removeThrough(through: number): Promise<number>;
+  removeOlderThan(timestamp: number): Promise<number>;
+  appendLog(entry: LogEntry): Promise<void>;
+  readLog(from: number, to: number): Promise<LogEntry[]>;
+  removeLogOlderThan(timestamp: number): Promise<void>;
+  readSettings(): Promise<string | null>;
+  writeSettings(text: string): Promise<void>;
+}
+
+export interface PositionSource {
+  // Recorded positions go to `record`; on the phone the OS task hands them to the core itself,
+  // since it may run in a process where recording was never started.
+  startRecording(
+    configuration: LocationServiceConfiguration,
+    record: (positions: RawPosition[]) => void,
+  ): Promise<void>;
+  stopRecording(): Promise<void>;
+  takeFix(maximumAgeMs: number): Promise<RawPosition>;
+  watch(
+    intervalMs: number,
+    onPosition: (position: RawPosition) => void,
+    onError: (error: Error) => void,
+  ): () => void;
+  requestPermission(configuration: LocationServiceConfiguration): Promise<LocationAuthorization>;
+  access(): Promise<LocationAccess>;
+  onAccessChange(listener: (access: LocationAccess) => void): () => void;
+}
+
+export type LocationServiceParts = {
+  store: RecordStore;
+  source: PositionSource;
+  isPowerSaveOn: () => Promise<boolean>;
+  fetch?: typeof fetch;
+  now?: () => number;
+};
+
+export type LocationServiceCore = BackgroundLocation & {
+  // Where a source delivers recorded positions, and the errors of its recording.
+  recordPositions(positions: RawPosition[]): Promise<void>;
+  recordError(error: Error): void;
+  // Ends the heartbeat, so that a test or a process can finish.
+  shutDown(): void;
+};
+
+type StoredSettings = UploadSettings & {
+  enabled: boolean;
+  moving: boolean;
+  configuration: LocationServiceConfiguration;
+};
+
+const DAY_MS = 86_400_000;
+// A reply that never comes must not hold up every later upload.
+const UPLOAD_TIMEOUT_MS = 30_000;
+
+const noUploadSettings: UploadSettings = { uploadUrl: null, authorizationToken: null, extras: {} };
+
+const newFixId = (): string => {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+
+// The bearer token goes only over TLS, or to this machine (the simulator).
+const mayCarryToken = (url: URL): boolean =>
+  url.protocol === 'https:' ||
+  (url.protocol === 'http:' &&
+    (LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname)));
+
+// The upload address as the log shows it: its query may carry credentials.
+const describeUrl = (url: string | null): string => {
+  if (url === null) return 'none';
+  try {
+    const parsed = new URL(url);
+    return `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    return 'an address that is not a URL';
+  }
+};
+
+const formatLogEntry = ({ time, level, message }: LogEntry) =>
+  `${new Date(time).toISOString()} ${level.toUpperCase()} ${message}`;
+
+export const createLocationService = ({
+  store,
+  source,
+  isPowerSaveOn,
+  fetch: fetchFn = (...args) => fetch(...args),
+  now = Date.now,
+}: LocationServiceParts): LocationServiceCore => {
+  let settings: StoredSettings = {
+    ...noUploadSettings,
+    enabled: false,
+    moving: false,
+    configuration: locationServiceConfiguration,
+  };
+  let waiting = 0;
+  let uploading: Promise<number> | null = null;
+  // After a failed automatic upload the next try waits for the heartbeat, so that positions
+  // arriving while the server is unreachable cost no request each.
+  let autoUploadHeld = false;
+  let heartbeat: ReturnType<typeof setInterval> | undefined;
+  let lastFix: LocationFix | null = null;
+  let headlessHandler: HeadlessHandler | undefined;
+  const locationListeners = new Set<{ onFix: (fix: LocationFix) => void; onError?: (e: Error) => void }>();
+  const accessListeners = new Set<(access: LocationAccess) => void>();
+  const watchStoppers = new Set<() => void>();
+
+  const log = (level: LogLevel, message: string) => {
+    store.appendLog({ time: now(), level, message }).catch(() => {});
+  };
+
+  const toHeadless = (event: HeadlessEvent) => {
+    if (!headlessHandler || !settings.configuration.headlessEvents) return;
+    headlessHandler(event).catch((error: unknown) => {
+      log('error', `headless handler failed on ${event.name}: ${String(error)}`);
+    });
+  };
+
+  const publishFix = (fix: LocationFix) => {
+    lastFix = fix;
+    if (locationListeners.size === 0) toHeadless({ name: 'location', params: fix });
+    else locationListeners.forEach(({ onFix }) => onFix(fix));
+  };
+
+  const prune = async () => {
+    const cutoff = now() - settings.configuration.keepRecordsDays * DAY_MS;
+    const removed = await store.removeOlderThan(cutoff);
+    waiting -= removed;
+    await store.removeLogOlderThan(cutoff);
+    if (removed > 0)
+      log('info', `dropped ${removed} positions older than ${settings.configuration.keepRecordsDays} days`);
+  };
+
+  const loaded = (async () => {
+    const text = await store.readSettings();
+    if (text !== null) settings = { ...settings, ...(JSON.parse(text) as Partial<StoredSettings>) };
+    waiting = await store.count();
+    if (settings.enabled) startHeartbeat();
+    await prune();
+  })();
+
+  const saveSettings = () => store.writeSettings(JSON.stringify(settings));
+
+  const stateOf = (): LocationServiceState => ({
+    uploadUrl: settings.uploadUrl,
+    authorizationToken: settings.authorizationToken,
+    extras: settings.extras,
+    enabled: settings.enabled,
+    moving: settings.moving,
+    configuration: settings.configuration,
+  });
+
+  const uploadOnce = async (): Promise<number> => {
+    const { uploadUrl, authorizationToken } = settings;
+    if (uploadUrl === null) {
+      if (waiting === 0) return 0;
+      throw new LocationServiceError('UPLOAD_FAILED', 'No upload address is set');
+    }
+    const { fixes, through } = await store.readAll();
+    if (fixes.length === 0) return 0;
+    const target = describeUrl(uploadUrl);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (authorizationToken !== null) {
+      let parsed: URL | undefined;
+      try {
+        parsed = new URL(uploadUrl);
+      } catch {
+        parsed = undefined;
+      }
+      if (!parsed || !mayCarryToken(parsed)) {
+        log('error', `upload to ${target} refused: the authorisation goes only over https`);
+        throw new LocationServiceError('UPLOAD_FAILED', 'The upload address is not secure');
+      }
+      headers.Authorization = `Bearer ${authorizationToken}`;
+    }
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
+    let status: number;
+    try {
+      const reply = await fetchFn(uploadUrl, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(fixes),
+        signal: abort.signal,
+      });
+      status = reply.status;
+    } catch (error) {
+      log('warn', `upload of ${fixes.length} positions to ${target} got no reply; kept for a later batch`);
+      throw new LocationServiceError(
+        'UPLOAD_FAILED',
+        `The tracking server could not be reached: ${String(error)}`,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+    if (status < 200 || status > 299) {
+      log(
+        'warn',
+        `upload of ${fixes.length} positions to ${target} answered ${status}; kept for a later batch`,
+      );
+      throw new LocationServiceError('UPLOAD_FAILED', `The tracking server answered ${status}`);
+    }
+    waiting -= await store.removeThrough(through);
+    log('info', `uploaded ${fixes.length} positions to ${target} (${status})`);
+    return fixes.length;
+  };
+
+  // Never two uploads at once: a second request joins the one under way.
+  const upload = (): Promise<number> => {
+    if (uploading) return uploading;
+    const run = uploadOnce();
+    uploading = run;
+    run
+      .then(
+        () => {
+          autoUploadHeld = false;
+        },
+        () => {
+          autoUploadHeld = true;
+        },
+      )
+      .finally(() => {
+        uploading = null;
+        uploadIfDue();
+      });
+    return run;
+  };
+
+  const uploadIfDue = () => {
+    if (autoUploadHeld || uploading || settings.uploadUrl === null) return;
+    if (waiting < settings.configuration.autoUploadThreshold) return;
+    upload().catch(() => {});
+  };
+
+  function startHeartbeat() {
+    stopHeartbeat();
+    heartbeat = setInterval(() => {
+      log('debug', 'heartbeat');
+      autoUploadHeld = false;
+      prune()
+        .then(uploadIfDue)
+        .catch(() => {});
+      if (locationListeners.size === 0) toHeadless({ name: 'heartbeat', params: { lastFix } });
+    }, settings.configuration.heartbeatIntervalS * 1000);
+    (heartbeat as { unref?: () => void }).unref?.();
+  }
+
+  function stopHeartbeat() {
+    if (heartbeat !== undefined) clearInterval(heartbeat);
+    heartbeat = undefined;
+  }
+
+  const toFix = (position: RawPosition, extras: LocationExtras = settings.extras): LocationFix => ({
+    id: newFixId(),
+    timestamp: position.timestamp,
+    coords: position.coords,
+    mock: position.mock,
+    extras,
+  });
+
+  const keep = async (fix: LocationFix) => {
+    await store.append(fix);
+    waiting += 1;
+  };
+
+  const recordPositions = async (positions: RawPosition[]) => {
+    await loaded;
+    for (const position of positions) {
+      const fix = toFix(position);
+      await keep(fix);
+      publishFix(fix);
+    }
+    uploadIfDue();
+  };
+
+  source.onAccessChange((access) => {
+    log('info', `location access: ${access.authorization}, precise ${access.precise}`);
+    if (accessListeners.size === 0) toHeadless({ name: 'providerchange', params: access });
+    else accessListeners.forEach((listener) => listener(access));
+  });
+
+  return {
+    recordPositions,
+
+    recordError(error) {
+      log('error', `recording: ${error.message}`);
+      locationListeners.forEach(({ onError }) => onError?.(error));
+    },
+
+    shutDown: stopHeartbeat,
+
+    async ready(configuration) {
+      await loaded;
+      settings = { ...settings, ...noUploadSettings, configuration };
+      await saveSettings();
+      if (settings.enabled) startHeartbeat();
+      log('info', 'readied; upload settings reset');
+      return stateOf();
+    },
+
+    async state() {
+      await loaded;
+      return stateOf();
+    },
+
+    isPowerSaveOn,
+
+    async changeSettings({ moving, ...upload }) {
+      await loaded;
+      settings = { ...settings, ...upload, ...(moving === undefined ? {} : { moving }) };
+      await saveSettings();
+      log(
+        'info',
+        `settings: upload to ${describeUrl(settings.uploadUrl)}, authorisation ${
+          settings.authorizationToken === null ? 'none' : 'set'
+        }, extras ${JSON.stringify(settings.extras)}, moving ${settings.moving}`,
+      );
+      autoUploadHeld = false;
+      uploadIfDue();
+      return stateOf();
+    },
+
+    async start() {
+      await loaded;
+      if (!settings.enabled) {
+        await source.startRecording(settings.configuration, (positions) => {
+          recordPositions(positions).catch((error: unknown) =>
+            log('error', `recording failed: ${String(error)}`),
+          );
+        });
+        settings = { ...settings, enabled: true };
+        await saveSettings();
+        startHeartbeat();
+        log('info', 'started');
+      }
+      return stateOf();
+    },
+
+    async stop() {
+      await loaded;
+      if (settings.enabled) {
+        await source.stopRecording();
+        settings = { ...settings, enabled: false, moving: false };
+        await saveSettings();
+        stopHeartbeat();
+        log('info', 'stopped');
+      }
+      return stateOf();
+    },
+
+    async changePace(moving) {
+      await loaded;
+      settings = { ...settings, moving };
+      await saveSettings();
+      log('info', `pace: ${moving ? 'moving' : 'stationary'}`);
+    },
+
+    async sync() {
+      await loaded;
+      if (uploading) await uploading.catch(() => {});
+      return upload();
+    },
+
+    async getLog({ from, to }) {
+      const entries = await store.readLog(from, to);
+      return entries.map(formatLogEntry).join('\n');
+    },
+
+    async currentPosition({ samples, timeoutMs, maximumAgeMs, persist, extras }) {
+      await loaded;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timeout'>((resolve) => {
+        timer = setTimeout(() => resolve('timeout'), timeoutMs);
+      });
+      let best: RawPosition | undefined;
+      try {
+        for (let sample = 0; sample < samples; sample++) {
+          // Only the first sample may be one the OS already had.
+          let next: RawPosition | 'timeout';
+          try {
+            next = await Promise.race([source.takeFix(sample === 0 ? maximumAgeMs : 0), timedOut]);
+          } catch (error) {
+            // A later sample that fails leaves the earlier one as the answer.
+            if (best) break;
+            throw error;
+          }
+          if (next === 'timeout') break;
+          if (!best || (next.coords.accuracy ?? Infinity) < (best.coords.accuracy ?? Infinity)) best = next;
+        }
+      } finally {
+        clearTimeout(timer);
+      }
+      if (!best) throw new LocationServiceError('TIMEOUT', `No position within ${timeoutMs} ms`);
+      const fix = toFix(best, { ...settings.extras, ...extras });
+      if (persist) await keep(fix);
+      publishFix(fix);
+      if (persist) uploadIfDue();
+      return fix;
+    },
+
+    watchPositions(intervalMs, onFix, onError) {
+      const stopSource = source.watch(intervalMs, (position) => onFix(toFix(position)), onError);
+      const stop = () => {
+        watchStoppers.delete(stop);
+        stopSource();
+      };
+      watchStoppers.add(stop);
+      return stop;
+    },
+
+    stopWatchingPositions() {
+      watchStoppers.forEach((stop) => stop());
+    },
+
+    requestPermission: () => source.requestPermission(settings.configuration),
+
+    hasPreciseLocation: async () => (await source.access()).precise,
+
+    onLocation(onFix, onError) {
+      const listener = { onFix, onError };
+      locationListeners.add(listener);
+      return () => {
+        locationListeners.delete(listener);
+      };
+    },
+
+    onProviderChange(listener) {
+      accessListeners.add(listener);
+      return () => {
+        accessListeners.delete(listener);
+      };
+    },
+
+    registerHeadlessHandler(handler) {
+      headlessHandler = handler;
+    },
+  } satisfies LocationServiceCore;
+};

@@ -1,0 +1,117 @@
+import type { LocationFix } from './index';
+import type { LogEntry, RecordStore } from './createLocationService';
+
+// The browser's store: one IndexedDB database, positions keyed by an ascending number and
+// indexed by time, so that each position is one small write and retention one range delete.
+
+const RECORDS = 'records';
+const LOG = 'log';
+const SETTINGS = 'settings';
+const SETTINGS_KEY = 'service';
+
+type StoredFix = { fix: LocationFix; timestamp: number };
+
+const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+const open = (factory: IDBFactory, name: string): Promise<IDBDatabase> =>
+  new Promise((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      db.createObjectStore(RECORDS, { autoIncrement: true }).createIndex('timestamp', 'timestamp');
+      db.createObjectStore(LOG, { autoIncrement: true }).createIndex('time', 'time');
+      db.createObjectStore(SETTINGS);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+export const createIndexedDbRecordStore = (
+  factory: IDBFactory = indexedDB,
+  name = 'greenlark-locations',
+): RecordStore => {
+  let opened: Promise<IDBDatabase> | undefined;
+  const database = () => (opened ??= open(factory, name));
+
+  // Runs `work` in one transaction and resolves once the transaction has committed.
+  const inTransaction = async <T>(
+    stores: string[],
+    mode: IDBTransactionMode,
+    work: (tx: IDBTransaction) => Promise<T>,
+  ): Promise<T> => {
+    const tx = (await database()).transaction(stores, mode);
+    const done = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+    const result = await work(tx);
+    await done;
+    return result;
+  };
+
+  return {
+    append: (fix) =>
+      inTransaction([RECORDS], 'readwrite', async (tx) => {
+        const stored: StoredFix = { fix, timestamp: fix.timestamp };
+        tx.objectStore(RECORDS).add(stored);
+      }),
+    count: () => inTransaction([RECORDS], 'readonly', (tx) => requestResult(tx.objectStore(RECORDS).count())),
+    readAll: () =>
+      inTransaction([RECORDS], 'readonly', async (tx) => {
+        const store = tx.objectStore(RECORDS);
+        const [values, keys] = await Promise.all([
+          requestResult(store.getAll() as IDBRequest<StoredFix[]>),
+          requestResult(store.getAllKeys()),
+        ]);
+        const last = keys[keys.length - 1];
+        return { fixes: values.map(({ fix }) => fix), through: typeof last === 'number' ? last : 0 };
+      }),
+    removeThrough: (through) =>
+      inTransaction([RECORDS], 'readwrite', async (tx) => {
+        const store = tx.objectStore(RECORDS);
+        const range = IDBKeyRange.upperBound(through);
+        const removed = await requestResult(store.count(range));
+        store.delete(range);
+        return removed;
+      }),
+    removeOlderThan: (timestamp) =>
+      inTransaction([RECORDS], 'readwrite', async (tx) => {
+        const index = tx.objectStore(RECORDS).index('timestamp');
+        const keys = await requestResult(index.getAllKeys(IDBKeyRange.upperBound(timestamp, true)));
+        const store = tx.objectStore(RECORDS);
+        keys.forEach((key) => store.delete(key));
+        return keys.length;
+      }),
+    appendLog: (entry) =>
+      inTransaction([LOG], 'readwrite', async (tx) => {
+        tx.objectStore(LOG).add(entry);
+      }),
+    readLog: (from, to) =>
+      inTransaction([LOG], 'readonly', (tx) =>
+        requestResult(
+          tx.objectStore(LOG).index('time').getAll(IDBKeyRange.bound(from, to)) as IDBRequest<LogEntry[]>,
+        ),
+      ),
+    removeLogOlderThan: (timestamp) =>
+      inTransaction([LOG], 'readwrite', async (tx) => {
+        const index = tx.objectStore(LOG).index('time');
+        const keys = await requestResult(index.getAllKeys(IDBKeyRange.upperBound(timestamp, true)));
+        const store = tx.objectStore(LOG);
+        keys.forEach((key) => store.delete(key));
+      }),
+    readSettings: () =>
+      inTransaction([SETTINGS], 'readonly', async (tx) => {
+        const text = (await requestResult(tx.objectStore(SETTINGS).get(SETTINGS_KEY))) as unknown;
+        return typeof text === 'string' ? text : null;
+      }),
+    writeSettings: (text) =>
+      inTransaction([SETTINGS], 'readwrite', async (tx) => {
+        tx.objectStore(SETTINGS).put(text, SETTINGS_KEY);
+      }),
+  };
+};
