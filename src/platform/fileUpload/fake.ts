@@ -4,7 +4,7 @@ import type { FileUpload, FileUploadOutcome, FileUploadRequest } from './index';
 import { fileUpload as nodeFileUpload } from './impl.ts';
 
 export type { FileUpload, FileUploadOutcome, FileUploadRequest, FileUploadTask } from './index';
-export { FileUploadError } from './FileUploadError';
+export { FileUploadError, type FileUploadFailure } from './FileUploadError';
 
 // One upload as the fake saw it; `outcome` stays absent while it runs, 'failed' when it rejected.
 export type RecordedUpload = Omit<FileUploadRequest, 'onProgress'> & {
