@@ -1,7 +1,5 @@
 import { execFileSync } from 'node:child_process';
 
-import bundledChromium from '@sparticuz/chromium';
-
 const chromiumOnPath = (): string | undefined => {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -14,6 +12,11 @@ const chromiumOnPath = (): string | undefined => {
 };
 
 // A setting wins, then whatever chromium is on PATH, then the headless Chromium that ships in a
-// dev dependency (unpacked to the temp folder on first use), so a fresh clone needs no browser.
-export const findChromium = async (): Promise<string> =>
-  process.env.CHROMIUM_PATH || chromiumOnPath() || (await bundledChromium.executablePath());
+// dev dependency, so a fresh clone needs no browser. That one is unpacked to the temp folder on
+// first use, and its module points the font configuration there as it loads.
+export const findChromium = async (): Promise<string> => {
+  const chosen = process.env.CHROMIUM_PATH || chromiumOnPath();
+  if (chosen) return chosen;
+  const { default: bundledChromium } = await import('@sparticuz/chromium');
+  return bundledChromium.executablePath();
+};
