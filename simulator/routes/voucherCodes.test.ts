@@ -252,6 +252,20 @@ describe('a purchase paid with two signed transfers', () => {
     expect(await myVouchers()).toEqual([]);
   });
 
+  it.each([
+    [500, undefined],
+    [420, { title: 'Purchasing unavailable', detail: 'Try again later.' }],
+  ])('answers %s when switched to, recording and broadcasting nothing', async (status, body) => {
+    sim().holdPurchases(true);
+    sim().failNext({ method: 'POST', path: /\/purchaseVoucher\// }, 1, { status, body });
+    const reply = await purchase(await signedPair());
+
+    expect(reply).toEqual({ status, body });
+    expect(await myVouchers()).toEqual([]);
+    expect(await (await sim().chain()).pendingNonceOf(buyer.address)).toBe(0);
+    expect((await purchase(await signedPair())).status).toBe(200);
+  });
+
   it('redeems a contest entry with the chosen option', async () => {
     sim().holdPurchases(true);
     const reply = await purchase(await signedPair({ price: 3 }), 'gl-contest-1');
