@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -174,6 +174,18 @@ describe('the blob upload protocol against the blob store', () => {
     expect(uploading).toEqual([true, false]);
     expect(blobPuts()).toEqual([]);
     expect(entries('debug')).toContain('cancelUpload');
+    expect(entries('error')).toEqual([]);
+  });
+
+  it('a cancel while the reply is awaited ends the upload as cancelled, with no error', async () => {
+    fixture.simulator.failNext(BLOB_PUT, 1, 'silence');
+    const { started, uploading } = await upload();
+    await waitFor(() => expect(fakeFileUpload.uploads[0]?.progress.at(-1)).toBe(1));
+
+    cancelBlobUpload(started, 'profile-upload');
+
+    expect(await started.finished).toBe('cancelled');
+    expect(uploading).toEqual([true, false]);
     expect(entries('error')).toEqual([]);
   });
 
