@@ -4,7 +4,7 @@ import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
-import { startEnvironmentChoice } from './startEnvironmentChoice';
+import { initializeConfig, startEnvironmentChoice } from './startEnvironmentChoice';
 
 const WAIT_MS = 5000;
 const flag = (value: string) => ({
@@ -23,13 +23,37 @@ const answer = async (value: string) => {
   await jest.advanceTimersByTimeAsync(0);
 };
 
+describe('initializeConfig', () => {
+  it('gives production before the choice has run', () => {
+    expect(getConfig()).toBe(prodConfig);
+  });
+
+  it.each([
+    ['prod', 'prod'],
+    ['dev', 'dev'],
+    ['PROD', 'dev'],
+    ['', 'dev'],
+    [undefined, 'dev'],
+  ])('stored %p selects %s', async (stored, environment) => {
+    if (stored !== undefined) fakeKeyValueStore.entries.set('environment', stored);
+    await initializeConfig();
+    expect(getConfig()).toBe(environment === 'prod' ? prodConfig : devConfig);
+    expect(getConfig().environment).toBe(environment);
+  });
+
+  it('keeps the previous choice when the store cannot be read', async () => {
+    fakeKeyValueStore.entries.set('environment', 'prod');
+    await initializeConfig();
+    fakeKeyValueStore.failNextCall(new Error('unavailable'));
+    await expect(initializeConfig()).rejects.toThrow('unavailable');
+    expect(getConfig()).toBe(prodConfig);
+  });
+});
+
 describe('startEnvironmentChoice', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakeFeatureFlags.reset();
-    fakeKeyValueStore.clear();
-    fakeRemoteLogging.clear();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,9 +1,17 @@
 import { ddLogError } from '@/platform/remoteLogging';
 import { buildSettings } from '@/config/buildSettings';
 import { prodConfig } from '@/config/environments';
-import { ENVIRONMENT_KEY, initializeConfig } from '@/config/getConfig';
+import { chooseConfig } from '@/config/getConfig';
 import { featureFlags, type FlagState } from '@/platform/featureFlags';
 import { keyValueStore } from '@/platform/keyValueStore';
+
+export const ENVIRONMENT_KEY = 'environment';
+
+// Chooses the environment by the stored flag value. A failed read passes to the caller and leaves
+// the choice as it was.
+export const initializeConfig = async (): Promise<void> => {
+  chooseConfig(await keyValueStore.getItem(ENVIRONMENT_KEY));
+};
 
 // The client starts before any environment is chosen, so it always speaks to production.
 export const FLAG_DEFAULTS: Record<string, FlagState> = {

@@ -1,16 +1,11 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-
-import type { EnvironmentConfig } from './EnvironmentConfig';
-import { devConfig, prodConfig } from './environments';
-
-export const ENVIRONMENT_KEY = 'environment';
+import { devConfig, type EnvironmentConfig, prodConfig } from './environments';
 
 let chosen: EnvironmentConfig | undefined;
 
 // A process started for a background task never runs the start-up choice: it talks to production.
 export const getConfig = (): EnvironmentConfig => chosen ?? prodConfig;
 
-export const initializeConfig = async (): Promise<void> => {
-  const stored = await keyValueStore.getItem(ENVIRONMENT_KEY);
-  chosen = stored === 'prod' ? prodConfig : devConfig;
+// Chooses by the environment's stored name: exactly "prod" is production, anything else staging.
+export const chooseConfig = (storedEnvironment: string | null): void => {
+  chosen = storedEnvironment === 'prod' ? prodConfig : devConfig;
 };

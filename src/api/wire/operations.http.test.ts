@@ -14,8 +14,8 @@ import {
   voucherCodesApi,
   vouchersApi,
 } from '@/api/backendApis';
+import { initializeConfig } from '@/app/startEnvironmentChoice';
 import { buildSettings } from '@/config/buildSettings';
-import { initializeConfig } from '@/config/getConfig';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
