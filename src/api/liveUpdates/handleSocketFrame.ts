@@ -27,8 +27,26 @@ const messageTypeOf = (text: string | undefined): SocketMessageType | undefined 
     : undefined;
 };
 
+// Frames come in bursts (a batch of payouts, a backlog after a reconnection), and each
+// invalidation of a key being read starts a new read: the keys of one window are marked once, at
+// its end.
+export const INVALIDATION_WINDOW_MS = 250;
+
+type PendingInvalidation = Map<string, QueryKey>;
+const pendingByClient = new WeakMap<QueryClient, PendingInvalidation>();
+
 const invalidate = (queryClient: QueryClient, keys: readonly QueryKey[]) => {
-  for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+  let pending = pendingByClient.get(queryClient);
+  if (!pending) {
+    const window: PendingInvalidation = new Map();
+    pending = window;
+    pendingByClient.set(queryClient, window);
+    setTimeout(() => {
+      pendingByClient.delete(queryClient);
+      for (const queryKey of window.values()) void queryClient.invalidateQueries({ queryKey });
+    }, INVALIDATION_WINDOW_MS);
+  }
+  for (const key of keys) pending.set(JSON.stringify(key), key);
 };
 
 export const handleSocketFrame = (text: string | undefined, queryClient: QueryClient) => {

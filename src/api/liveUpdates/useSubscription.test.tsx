@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 
 import type { UserBalance } from '@/api/wireTypes';
+import { useGetBalance, useGetProfile } from '@/api/user';
 import { MAX_TIMER_DELAY_MS } from '@/api/useTokenRefresh';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSocketFactory } from '@/platform/socketFactory/fake';
@@ -12,7 +14,7 @@ import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { setUpSimulator } from '../../../test/simulatorFixture';
-import { INVALIDATED_KEYS } from './handleSocketFrame';
+import { INVALIDATED_KEYS, INVALIDATION_WINDOW_MS } from './handleSocketFrame';
 import { reconnectDelayMs, socketUrlOf, type SubscriptionOptions, useSubscription } from './useSubscription';
 
 const ALL_KEYS = [['user_balance'], ['user_profile'], ['vouchers.available'], ['vouchers.user']];
@@ -88,11 +90,13 @@ describe('useSubscription', () => {
   it.each([
     ['RewardsTransferred', { MessageType: 'RewardsTransferred', RoundId: 'r1' }],
     ['VoucherTransferred', { MessageType: 'VoucherTransferred', VoucherCodeId: 'v1' }],
-  ] as const)('a %s frame marks exactly its keys stale', async (type, frame) => {
-    const { view } = await openSubscription();
+  ] as const)('a %s frame marks exactly its keys stale, at the end of the window', async (type, frame) => {
+    const { view } = await openSubscription({ fakeClock: true });
 
     expect(sim().pushFrame(frame, player)).toBe(1);
     await fakeSocketFactory.waitFor('message', 1);
+    expect(invalidatedKeys()).toEqual([]);
+    jest.advanceTimersByTime(INVALIDATION_WINDOW_MS);
     expect(invalidatedKeys()).toEqual(INVALIDATED_KEYS[type].map((key) => key[0]));
     expect(invalidatedKeys()).toEqual(
       type === 'RewardsTransferred'
@@ -115,7 +119,7 @@ describe('useSubscription', () => {
   });
 
   it('ignores frames it cannot act on and stays open for the next one', async () => {
-    const { view } = await openSubscription();
+    const { view } = await openSubscription({ fakeClock: true });
 
     const junk = [
       '',
@@ -129,10 +133,12 @@ describe('useSubscription', () => {
     ];
     for (const frame of junk) sim().pushFrame(frame, player);
     await fakeSocketFactory.waitFor('message', junk.length);
+    jest.advanceTimersByTime(INVALIDATION_WINDOW_MS);
     expect(invalidatedKeys()).toEqual([]);
 
     sim().pushFrame({ MessageType: 'RewardsTransferred' }, player);
     await fakeSocketFactory.waitFor('message', junk.length + 1);
+    jest.advanceTimersByTime(INVALIDATION_WINDOW_MS);
     expect(invalidatedKeys()).toEqual(['user_balance', 'user_profile']);
     expect(fakeToast.shown).toEqual([]);
     expect(fakeSocketFactory.count('close')).toBe(0);
@@ -192,6 +198,7 @@ describe('useSubscription', () => {
     await fakeSocketFactory.waitFor('close', 1);
     jest.advanceTimersByTime(1000);
     await fakeSocketFactory.waitFor('open', 2);
+    jest.advanceTimersByTime(INVALIDATION_WINDOW_MS);
     expect(invalidatedKeys()).toEqual(['user_balance', 'vouchers.user']);
     view.unmount();
   });
@@ -254,6 +261,50 @@ describe('useSubscription', () => {
     const written = JSON.stringify([fakeRemoteLogging.entries, warn.mock.calls]);
     expect(written).not.toContain(token);
     expect(written).not.toContain('pubsub');
+  });
+});
+
+describe('a burst of frames', () => {
+  const readsOf = (path: string) => sim().requests.filter((request) => request.path === `/lumr${path}`);
+  const balanceRead = () => queryClient.getQueryData<UserBalance>(['user_balance'])?.balance;
+  const idle = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+  it('becomes one read per key for each window, and a later frame still gets its own', async () => {
+    const token = signIn();
+    const base = await pubSubUrl(token);
+    startFakeClock();
+    // Mounted readers, as the top bar and the Profile tab are: each invalidation refetches.
+    const view = renderHookWithProviders(
+      () => {
+        useGetBalance({ enabled: true });
+        useGetProfile({ enabled: true });
+        useSubscription({ enabled: true, baseSocketUrl: base });
+      },
+      { queryClient },
+    );
+    await fakeSocketFactory.waitFor('open', 1);
+    await idle();
+    sim().clearRequests();
+
+    sim().setBalance(player, 700);
+    for (let frame = 0; frame < 2000; frame += 1) {
+      sim().pushFrame({ MessageType: 'RewardsTransferred', RoundId: `r${frame}` }, player);
+    }
+    await fakeSocketFactory.waitFor('message', 2000);
+    jest.advanceTimersByTime(INVALIDATION_WINDOW_MS);
+    await idle();
+    expect(readsOf('/api/users/balance')).toHaveLength(1);
+    expect(readsOf('/api/users/profile')).toHaveLength(1);
+    expect(balanceRead()).toBe(700);
+
+    sim().setBalance(player, 701);
+    sim().pushFrame({ MessageType: 'RewardsTransferred', RoundId: 'late' }, player);
+    await fakeSocketFactory.waitFor('message', 2001);
+    jest.advanceTimersByTime(INVALIDATION_WINDOW_MS);
+    await idle();
+    expect(readsOf('/api/users/balance')).toHaveLength(2);
+    expect(balanceRead()).toBe(701);
+    view.unmount();
   });
 });
 
