@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { ddLogError } from '@/platform/remoteLogging';
 import { type DeviceDescription, deviceInfo } from '@/platform/deviceInfo';
 
-import { DeviceInfoContext } from './DeviceInfoContext';
+// Absent until the platform has answered, and for good when it could not.
+export const DeviceInfoContext = createContext<DeviceDescription | undefined>(undefined);
 
 // Reads the phone's description once and hands it to the tree; children render meanwhile.
 export const DeviceInfoProvider = ({ children }: { children: ReactNode }) => {
@@ -22,3 +23,5 @@ export const DeviceInfoProvider = ({ children }: { children: ReactNode }) => {
 
   return <DeviceInfoContext.Provider value={description}>{children}</DeviceInfoContext.Provider>;
 };
+
+export const useDeviceInfo = () => useContext(DeviceInfoContext);
