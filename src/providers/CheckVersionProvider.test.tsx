@@ -24,12 +24,13 @@ const configWith = (minimum?: string | null, latest?: string | null): AppConfig 
   droidLatestAvailableAppVersion: latest,
 });
 
-// The host sits inside the gate, as the root navigator does in the app.
-const tree = (state: BackendConfigState) => (
+// The host sits inside the gate, as the root navigator does in the app; the root navigator drops
+// it while the location disclosure is withdrawn.
+const tree = (state: BackendConfigState, { withHost = true } = {}) => (
   <BackendConfigContext.Provider value={state}>
     <CheckVersionProvider>
       <Regular>The app</Regular>
-      <Modal />
+      {withHost && <Modal />}
     </CheckVersionProvider>
   </BackendConfigContext.Provider>
 );
@@ -40,14 +41,22 @@ const drawGate = (appVersion: string, state: BackendConfigState) => {
 };
 
 const sheet = () => screen.queryByText('Update Available');
+
+// Views in the order they are drawn: a later one lies over an earlier one.
+const drawingOrder = (...testIDList: string[]) => {
+  const order: string[] = [];
+  screen.root.findAll((node) => {
+    const id = node.props.testID as string | undefined;
+    if (typeof node.type === 'string' && id && testIDList.includes(id) && !order.includes(id)) order.push(id);
+    return false;
+  });
+  return order;
+};
 const versionErrors = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.message === 'Error checking version');
 
 describe('CheckVersionProvider', () => {
   beforeEach(() => {
-    fakeAppInfo.reset();
-    fakeLinks.reset();
-    fakeRemoteLogging.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -58,7 +67,7 @@ describe('CheckVersionProvider', () => {
     expect(screen.getByText('Please update to the latest version of Lumo.')).toBeOnTheScreen();
     expect(screen.getByText('The app')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByTestId(testIDs.modal.backdrop));
+    await userEvent.press(screen.getByTestId(testIDs.versionGate.backdrop));
     await userEvent.press(screen.getByText('Update'));
     expect(fakeLinks.record.opened).toEqual([
       'https://play.google.com/store/apps/details?id=golf.greenlark.app',
@@ -66,10 +75,36 @@ describe('CheckVersionProvider', () => {
     expect(sheet()).toBeOnTheScreen();
   });
 
+  it('below the minimum: stays above another sheet shown and hidden, and without the modal host', async () => {
+    const config = { initialized: true, config: configWith('1.3.0', '1.4.0') };
+    const view = drawGate('1.2.3', config);
+    expect(await screen.findByText('Update Available')).toBeOnTheScreen();
+
+    act(() =>
+      Modal.show('sheet', { content: <Regular>Another sheet</Regular>, onBackdropPress: () => Modal.hide() }),
+    );
+    expect(await screen.findByText('Another sheet')).toBeOnTheScreen();
+    expect(drawingOrder(testIDs.modal.content, testIDs.versionGate.sheet)).toEqual([
+      testIDs.modal.content,
+      testIDs.versionGate.sheet,
+    ]);
+    await userEvent.press(screen.getByTestId(testIDs.versionGate.backdrop));
+    expect(sheet()).toBeOnTheScreen();
+
+    act(() => Modal.hide());
+    await waitFor(() => expect(screen.queryByText('Another sheet')).toBeNull());
+    expect(sheet()).toBeOnTheScreen();
+
+    view.rerender(tree(config, { withHost: false }));
+    expect(sheet()).toBeOnTheScreen();
+    view.rerender(tree(config));
+    expect(sheet()).toBeOnTheScreen();
+  });
+
   it('older than the latest: a backdrop press hides the sheet for the rest of the run', async () => {
     const view = drawGate('1.3.5', { initialized: true, config: configWith('1.3.0', '1.4.0') });
     expect(await screen.findByText('Update Available')).toBeOnTheScreen();
-    await userEvent.press(screen.getByTestId(testIDs.modal.backdrop));
+    await userEvent.press(screen.getByTestId(testIDs.versionGate.backdrop));
     await waitFor(() => expect(sheet()).toBeNull());
 
     // A later configuration that would put the app below the minimum changes nothing.

@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
-import { Modal } from '@/navigators/modal/Modal';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
 
@@ -19,7 +18,6 @@ export const CheckVersionProvider = ({ children }: { children: ReactNode }) => {
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   // Once dismissed, the sheet stays away until the app starts again.
   const [mayShow, setMayShow] = useState(true);
-  const sheetShown = useRef(false);
 
   const minimumVersion = config?.droidMinimumAppVersion;
   const latestVersion = config?.droidLatestAvailableAppVersion;
@@ -30,23 +28,17 @@ export const CheckVersionProvider = ({ children }: { children: ReactNode }) => {
   );
   const showSheet = mayShow && status !== 'latest';
 
-  useEffect(() => {
-    if (!showSheet) {
-      if (sheetShown.current) Modal.hide();
-      sheetShown.current = false;
-      return;
-    }
-    const dismiss = () => {
-      setMayShow(false);
-      Modal.hide();
-      sheetShown.current = false;
-    };
-    Modal.show('sheet', {
-      content: <UpdateSheet windowHeight={windowHeight} onUpdate={openStorePage} />,
-      onBackdropPress: status === 'compatible' ? dismiss : undefined,
-    });
-    sheetShown.current = true;
-  }, [showSheet, status, windowHeight]);
-
-  return children;
+  return (
+    <>
+      {children}
+      {/* Drawn after the app, so no sheet of the modal host can cover or replace it. */}
+      {showSheet && (
+        <UpdateSheet
+          windowHeight={windowHeight}
+          onUpdate={openStorePage}
+          onBackdropPress={status === 'compatible' ? () => setMayShow(false) : undefined}
+        />
+      )}
+    </>
+  );
 };

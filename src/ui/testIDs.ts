@@ -12,6 +12,10 @@ export const testIDs = {
     backdrop: 'modal.backdrop',
     content: 'modal.content',
   },
+  versionGate: {
+    backdrop: 'versionGate.backdrop',
+    sheet: 'versionGate.sheet',
+  },
   roundsHeader: {
     logo: 'roundsHeader.logo',
     qrButton: 'roundsHeader.qrButton',

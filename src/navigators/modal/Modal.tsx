@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal as PlatformModal,
+  BackHandler,
   Platform,
   Pressable,
   StyleSheet,
@@ -76,15 +76,19 @@ const ModalHost = () => {
     ? { opacity: progress }
     : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
 
+  const open = phase !== 'hidden';
+  // The system back button closes no modal, and goes nowhere beneath one.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [open]);
+
+  if (!open) return null;
+  // A layer of the app's own view rather than a system window, so that a layer drawn after it (the
+  // version gate) stays above whatever it shows.
   return (
-    <PlatformModal
-      visible={phase !== 'hidden'}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The system back button closes no modal.
-      onRequestClose={() => undefined}
-    >
+    <View style={StyleSheet.absoluteFill}>
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -110,7 +114,7 @@ const ModalHost = () => {
           {phase === 'exiting' ? null : settings.content}
         </Animated.View>
       </View>
-    </PlatformModal>
+    </View>
   );
 };
 
