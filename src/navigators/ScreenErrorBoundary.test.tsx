@@ -62,7 +62,9 @@ describe('screenInErrorBoundary', () => {
   it('costs a pushed screen alone: going back returns to the tabs', () => {
     renderApp();
     fireEvent.press(screen.getByTestId('market-tab'));
-    act(() => NavigationService.navigate(Routes.RoundSuccess));
+    act(() =>
+      NavigationService.navigate(Routes.RoundSuccess, { lumrEarnings: 3, golfCourseName: 'Signal Hill' }),
+    );
     expect(screen.getAllByText(SCREEN_FAILED_TEXT).length).toBeGreaterThan(0);
     act(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRouteName()).toBe(Routes.Market);
