@@ -70,6 +70,16 @@ describe('the blob upload protocol against the blob store', () => {
     );
   });
 
+  it('a completion that fails still ends the upload, stored, with progress 1', async () => {
+    const { started, progress, uploading } = await upload({
+      onCreated: () => Promise.reject(new Error('follow-up refused')),
+    });
+
+    expect(await started.finished).toBe('created');
+    expect(progress.at(-1)).toBe(1);
+    expect(uploading).toEqual([true, false]);
+  });
+
   it('asks for one upload URL and sends the blob headers, never the bearer token', async () => {
     const { started } = await upload();
     await started.finished;

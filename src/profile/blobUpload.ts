@@ -66,7 +66,7 @@ export type BlobUploadRequest = {
   where: BlobUploadWhere;
   onProgress: (progress: number) => void;
   onUploadingChange: (uploading: boolean) => void;
-  // The caller's completion step, after a 201 and before progress turns 1.
+  // The caller's completion step, after a 201 and before progress turns 1; it handles its own failures.
   onCreated?: (blobUrl: string) => Promise<void> | void;
 };
 
@@ -114,11 +114,9 @@ export const startBlobUpload = async ({
       ddLogError(WRONG_STATUS_MESSAGES[where], where);
       return 'refused';
     }
-    try {
-      await onCreated?.(blobUrl);
-    } catch (error) {
-      ddLogError('Upload completion failed', where, describe(error));
-    }
+    // The completion reports its own failures (the REST client logs a refused request); the
+    // picture is stored either way.
+    await Promise.resolve(onCreated?.(blobUrl)).catch(() => undefined);
     onProgress(1);
     return 'created';
   };
