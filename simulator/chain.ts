@@ -75,10 +75,9 @@ const startAnvil = (options: ChainOptions): Promise<{ child: ChildProcess; url: 
         String(2n * BASE_FEE_PER_GAS),
         '--block-base-fee-per-gas',
         String(BASE_FEE_PER_GAS),
-        // No funded development accounts: every balance on this chain is one a test gave.
+        // No development accounts: every balance on this chain is one the simulator gave.
         '--accounts',
-        '1',
-        '--mnemonic-random',
+        '0',
         ...(options.hardfork ? ['--hardfork', options.hardfork] : []),
       ],
       { stdio: ['ignore', 'pipe', 'pipe'] },
