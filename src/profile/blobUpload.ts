@@ -29,7 +29,7 @@ const OKAY_LABEL_COLORS: Record<BlobUploadWhere, ColorName> = {
 };
 
 // Every picture uploaded is a JPEG file; no second signed URL is asked for to look the type up.
-export const BLOB_UPLOAD_HEADERS = {
+const BLOB_UPLOAD_HEADERS = {
   'x-ms-blob-type': 'BlockBlob',
   'x-ms-blob-content-type': 'image/jpeg',
 } as const;
