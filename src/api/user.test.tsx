@@ -77,6 +77,71 @@ describe('useGetBalance and useGetProfile', () => {
   });
 });
 
+describe('replies of another shape', () => {
+  const PROFILE = {
+    id: 'u1',
+    username: 'Ann',
+    email: null,
+    isEmailVerified: false,
+    identifier: ADDRESS,
+    reputationScore: 'Par',
+    cooldownEndTime: '2026-01-01T00:00:00Z',
+  };
+  const answer = (path: string, body: unknown) =>
+    fixture.simulator.failNext({ path: `/lumr${path}` }, 1, { status: 200, body });
+
+  it.each<[string, typeof useGetBalance, string, unknown, string]>([
+    [
+      'an object as the balance',
+      useGetBalance,
+      '/api/users/balance',
+      { balance: {}, pubSubUrl: 'ws://x' },
+      'balance',
+    ],
+    [
+      'a text as the balance',
+      useGetBalance,
+      '/api/users/balance',
+      { balance: '12', pubSubUrl: 'ws://x' },
+      'balance',
+    ],
+    ['no socket address', useGetBalance, '/api/users/balance', { balance: 12 }, 'pubSubUrl'],
+    ['a list for a balance', useGetBalance, '/api/users/balance', [12], '(record)'],
+    ['an object as the streak', useGetProfile, '/api/users/profile', { ...PROFILE, streak: {} }, 'streak'],
+    ['a number as the name', useGetProfile, '/api/users/profile', { ...PROFILE, username: 7 }, 'username'],
+    [
+      'an unknown reputation',
+      useGetProfile,
+      '/api/users/profile',
+      { ...PROFILE, reputationScore: 'toString' },
+      'reputationScore',
+    ],
+    ['no id', useGetProfile, '/api/users/profile', { ...PROFILE, id: undefined }, 'id'],
+    ['an empty body', useGetProfile, '/api/users/profile', null, '(record)'],
+  ])(
+    '%s fails the read, logged once, and no value reaches the screen',
+    async (_case, useHook, path, body, member) => {
+      signIn();
+      answer(path, body);
+      const { result } = renderHookOnClient(() => useHook({ enabled: true }));
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.data).toBeUndefined();
+      expect(result.current.error).toMatchObject({ name: 'MalformedReplyError', member });
+      expect(errorEntries()).toHaveLength(1);
+    },
+  );
+
+  it('a profile with its counts left out or null reads them as absent', async () => {
+    signIn();
+    answer('/api/users/profile', { ...PROFILE, streak: null, roundPlayed: 3, extra: 'kept' });
+    const { result } = renderHookOnClient(() => useGetProfile({ enabled: true }));
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data).toMatchObject({ ...PROFILE, roundPlayed: 3, extra: 'kept' });
+    expect(result.current.data?.streak).toBeUndefined();
+    expect(result.current.data?.coursesPlayed).toBeUndefined();
+  });
+});
+
 describe('useUpdateProfile', () => {
   const render = () =>
     renderHookOnClient(() => ({ update: useUpdateProfile(), profile: useGetProfile({ enabled: true }) }));

@@ -4,7 +4,8 @@ import { ddLogError } from '@/platform/remoteLogging';
 
 import { userApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
-import type { UserBalance, UserProfile } from './wireTypes';
+import { MalformedReplyError } from './wire';
+import type { ReputationScore, UserBalance, UserProfile } from './wireTypes';
 
 // One cache entry per record, shared by every reader.
 export const userKeys = {
@@ -13,13 +14,71 @@ export const userKeys = {
   updateProfile: () => ['update_profile'] as const,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (record: Record<string, unknown>, member: string): string => {
+  const value = record[member];
+  if (typeof value !== 'string') throw new MalformedReplyError(member);
+  return value;
+};
+
+const optionalText = (record: Record<string, unknown>, member: string): string | null | undefined => {
+  const value = record[member];
+  if (value === undefined || value === null || typeof value === 'string') return value;
+  throw new MalformedReplyError(member);
+};
+
+// A count the backend may leave out; null reads as left out.
+const optionalCount = (record: Record<string, unknown>, member: string): number | undefined => {
+  const value = record[member];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new MalformedReplyError(member);
+};
+
+const REPUTATION_SCORES = { Bogey: true, Par: true, Birdie: true } satisfies Record<ReputationScore, true>;
+
+// The screens draw these records directly: a reply of another shape fails the read, as a failed
+// request would, instead of reaching a screen.
+export const parseUserBalance = (body: unknown): UserBalance => {
+  if (!isRecord(body)) throw new MalformedReplyError('(record)');
+  const { balance } = body;
+  if (typeof balance !== 'number' || !Number.isFinite(balance)) throw new MalformedReplyError('balance');
+  return { ...body, balance, pubSubUrl: text(body, 'pubSubUrl') };
+};
+
+export const parseUserProfile = (body: unknown): UserProfile => {
+  if (!isRecord(body)) throw new MalformedReplyError('(record)');
+  const { isEmailVerified, reputationScore } = body;
+  if (typeof isEmailVerified !== 'boolean') throw new MalformedReplyError('isEmailVerified');
+  if (typeof reputationScore !== 'string' || !Object.hasOwn(REPUTATION_SCORES, reputationScore)) {
+    throw new MalformedReplyError('reputationScore');
+  }
+  return {
+    ...body,
+    id: text(body, 'id'),
+    username: optionalText(body, 'username'),
+    email: optionalText(body, 'email'),
+    isEmailVerified,
+    identifier: text(body, 'identifier'),
+    photoUrl: optionalText(body, 'photoUrl'),
+    pendingTransactionsTotal: optionalCount(body, 'pendingTransactionsTotal'),
+    reputationScore: reputationScore as ReputationScore,
+    roundPlayed: optionalCount(body, 'roundPlayed'),
+    coursesPlayed: optionalCount(body, 'coursesPlayed'),
+    streak: optionalCount(body, 'streak'),
+    cooldownEndTime: text(body, 'cooldownEndTime'),
+  };
+};
+
 const balanceErrorLog: QueryErrorLog = { message: "Couldn't get user balance", where: 'useGetBalance' };
 const profileErrorLog: QueryErrorLog = { message: "Couldn't get user profile", where: 'useGetProfile' };
 
 export const getBalanceQueryOptions = () =>
   queryOptions({
     queryKey: userKeys.balance(),
-    queryFn: async (): Promise<UserBalance> => (await userApi.getUserBalance()).data,
+    queryFn: async () => parseUserBalance((await userApi.getUserBalance()).data),
     meta: { errorLog: balanceErrorLog },
   });
 
@@ -28,7 +87,7 @@ export const getBalanceQueryOptions = () =>
 export const getProfileQueryOptions = () =>
   queryOptions({
     queryKey: userKeys.profile(),
-    queryFn: async (): Promise<UserProfile> => (await userApi.getUserProfile()).data,
+    queryFn: async () => parseUserProfile((await userApi.getUserProfile()).data),
     meta: { errorLog: profileErrorLog },
   });
 

@@ -271,3 +271,11 @@ export const parseJsonOrUndefined = (text: string): unknown => {
     return undefined;
   }
 };
+
+// A reply that is not the record the operation promises; names the member, never its value.
+export class MalformedReplyError extends Error {
+  constructor(readonly member: string) {
+    super(`Reply member "${member}" is malformed`);
+    this.name = 'MalformedReplyError';
+  }
+}
