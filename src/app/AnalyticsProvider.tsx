@@ -1,8 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Tracker } from '@/platform/analytics';
+import { buildSettings } from '@/config/buildSettings';
+import { analytics, type Tracker } from '@/platform/analytics';
 
-import { matomoInstance } from './matomoInstance';
+// The app's one analytics tracker; background tasks use it directly, screens through the provider.
+export const matomoInstance = analytics.createTracker({
+  urlBase: buildSettings.services.matomoUrl,
+  siteId: buildSettings.services.matomoSiteId,
+});
 
 const AnalyticsContext = createContext<Tracker>(matomoInstance);
 

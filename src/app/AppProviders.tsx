@@ -15,8 +15,7 @@ import { appTheme, ThemeProvider } from '@/ui/ThemeProvider';
 import { AppRootView } from '@/ui/AppRootView';
 import { useAppState } from '@/state/useAppState';
 
-import { AnalyticsProvider } from './AnalyticsProvider';
-import { matomoInstance } from './matomoInstance';
+import { AnalyticsProvider, matomoInstance } from './AnalyticsProvider';
 
 const onDatadogInitialization = () => {
   remoteLogging.send({ level: 'info', message: 'Remote logging SDK initialised' });

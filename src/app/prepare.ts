@@ -1,9 +1,23 @@
-import { trackingPermission } from '@/platform/trackingPermission';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+
+import { trackingPermission, type TrackingPermissionAnswer } from '@/platform/trackingPermission';
 import type { TrackingConsent } from '@/platform/remoteLogging';
 import { LocalCachedImages } from '@/ui/Images';
 
-import { cacheImages } from './cacheImages';
-import { toTrackingConsent } from './toTrackingConsent';
+// A web address or a picture of the app package (what `require` of an image gives).
+export type CachedImage = string | number;
+
+// One pending result per entry, in order: remote pictures are prefetched, local ones copied into
+// the local cache.
+export const cacheImages = (images: readonly CachedImage[]): Promise<unknown>[] =>
+  images.map((image) =>
+    typeof image === 'string' ? Image.prefetch(image) : Asset.fromModule(image).downloadAsync(),
+  );
+
+// Where the platform has no tracking prompt there is nothing the player refused.
+export const toTrackingConsent = (answer: TrackingPermissionAnswer): TrackingConsent =>
+  answer === 'granted' || answer === 'unavailable' ? 'granted' : 'not_granted';
 
 // Start-up preparation: pictures first, then the tracking question. A failure skips what is left
 // and leaves the consent pending; start-up goes on.
