@@ -126,7 +126,7 @@ export const createLocationService = ({
   source,
   isPowerSaveOn,
   fetch: fetchFn = (...args) => fetch(...args),
-  now = Date.now,
+  now = () => Date.now(),
 }: LocationServiceParts): LocationServiceCore => {
   let settings: StoredSettings = {
     ...noUploadSettings,

@@ -86,7 +86,8 @@ const source: PositionSource = {
   },
   takeFix(maximumAgeMs) {
     const { lastPosition } = steering;
-    if (!steering.holdingFixes && lastPosition && Date.now() - lastPosition.timestamp <= maximumAgeMs) {
+    const fresh = lastPosition && maximumAgeMs > 0 && Date.now() - lastPosition.timestamp <= maximumAgeMs;
+    if (!steering.holdingFixes && fresh) {
       return Promise.resolve(lastPosition);
     }
     // No fresh fix yet: the answer is the next position the test feeds.
