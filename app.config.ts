@@ -68,9 +68,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'golf.greenlark.app',
     versionCode: 1,
     allowBackup: false,
+    // A round records positions with the app closed, from a foreground service of its own.
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission:
+          'Greenlark records your position on the course during a round, also with the app closed, so that you earn Lumo.',
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    'expo-task-manager',
+    'expo-sqlite',
     // Photos and QR codes only: the app never records sound.
     [
       'expo-camera',
