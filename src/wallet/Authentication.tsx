@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIDs } from '@/ui/testIDs';
 import { Routes } from '@/navigators/Routes';
-import { Bold } from '@/ui/Text';
+import { Bold, createTextFace, type TextProps } from '@/ui/Text';
+import { FontFamily } from '@/ui/fonts';
 import { Container, TouchableOpacity } from '@/ui/primitives';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { useAppState } from '@/state/useAppState';
 
-import { BottomSheetLabel } from './BottomSheetLabel';
-import { ButtonLabel } from './ButtonLabel';
 import { createPassword } from './createPassword';
 import { deleteAccount } from './deleteAccount';
 import { loginWithPassword } from './loginWithPassword';
@@ -23,6 +22,22 @@ import { useSlowWalletWork } from './useSlowWalletWork';
 import { watchKeystoreWipe } from './watchKeystoreWipe';
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// The title of a sign-in sheet view.
+export const BottomSheetLabel = createTextFace('BottomSheetLabel', {
+  fontFamily: FontFamily['Poppins-Bold'],
+  fontWeight: '400',
+  fontSize: 18.5752,
+  lineHeight: 19,
+  color: Colors.sulu,
+});
+
+const Caption = createTextFace('ButtonLabel', { fontFamily: FontFamily['Poppins-SemiBold'], fontSize: 13 });
+
+// The caption of the sign-in sheet's buttons: cod-gray on the filled ones, unless told otherwise.
+export const ButtonLabel = ({ color = 'cod-gray', ...props }: TextProps) => (
+  <Caption color={color} {...props} />
+);
 
 // The sign-in sheet over the tabs: it gets the player a wallet, protects it with a password and
 // signs in with it, and stays up until a wallet is unlocked together with a successful sign-in.

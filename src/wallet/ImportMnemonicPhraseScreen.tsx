@@ -12,8 +12,7 @@ import { Row, ScrollView } from '@/ui/primitives';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { PHRASE_WORDS, walletFromMnemonic } from '@/wallet/crypto';
 
-import { PhraseInput } from './PhraseInput';
-import { toRowsOfTwo } from './toRowsOfTwo';
+import { PhraseInput, toRowsOfTwo } from './PhraseInput';
 import { useSlowWalletWork } from './useSlowWalletWork';
 
 // The player types an existing recovery phrase, one word per field; the wallet it gives is handed

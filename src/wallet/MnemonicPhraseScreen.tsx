@@ -10,8 +10,7 @@ import { ConfirmButtonLabel, Medium, Text, UltraBold } from '@/ui/Text';
 import { Fill, Row, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { Images } from '@/ui/Images';
 
-import { PhraseInput } from './PhraseInput';
-import { toRowsOfTwo } from './toRowsOfTwo';
+import { PhraseInput, toRowsOfTwo } from './PhraseInput';
 import { useGenerateSeedPhrase } from './useGenerateSeedPhrase';
 
 // Shows a new wallet's twelve words once, offers a picture of them for the photo library, and

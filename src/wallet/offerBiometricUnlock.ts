@@ -1,7 +1,7 @@
 import { biometrics } from '@/platform/biometrics';
 import { useAppState } from '@/state/useAppState';
 
-import { BIOMETRIC_PROMPT } from './BIOMETRIC_PROMPT';
+import { BIOMETRIC_PROMPT } from './readPasswordWithBiometrics';
 import { storedPassword } from './storedPassword';
 
 // Biometric unlock is on only right after this password was stored for it. Any other outcome turns

@@ -1,8 +1,12 @@
 import { ddLogError } from '@/platform/remoteLogging';
-import { biometrics } from '@/platform/biometrics';
+import { type BiometricPrompt, biometrics } from '@/platform/biometrics';
 
-import { BIOMETRIC_PROMPT } from './BIOMETRIC_PROMPT';
 import { storedPassword } from './storedPassword';
+
+export const BIOMETRIC_PROMPT: BiometricPrompt = {
+  promptMessage: 'Please authenticate',
+  cancelLabel: 'Cancel',
+};
 
 // The stored wallet password, once the player has passed the biometric prompt; nothing when the
 // phone has no biometrics or the prompt was cancelled or failed, and the player types it instead.

@@ -7,7 +7,7 @@ import { screenCapture, type CaptureTarget } from '@/platform/screenCapture';
 import { useAppState } from '@/state/useAppState';
 import { createRandomWallet, type AppWallet } from '@/wallet/crypto';
 
-import { afterBusyStateDrawn } from './afterBusyStateDrawn';
+import { afterBusyStateDrawn } from './useSlowWalletWork';
 
 const WHERE = 'useGenerateSeedPhrase';
 
