@@ -1,8 +1,5 @@
 import { queryClient } from '@/api/queryClient';
 import { buildSettings } from '@/config/buildSettings';
-import { fakeNetworkReachability } from '@/platform/networkReachability/fake';
-import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
-import { fakeToast } from '@/platform/toast/fake';
 
 import { type Simulator, startSimulator } from '../simulator/startSimulator';
 import { resetAppState } from './resetAppState';
@@ -47,9 +44,6 @@ export const setUpSimulator = (): { readonly simulator: Simulator } => {
     simulator?.reset();
     resetAppState();
     queryClient.clear();
-    fakeRemoteLogging.clear();
-    fakeToast.clear();
-    fakeNetworkReachability.reset();
   });
 
   afterAll(async () => {

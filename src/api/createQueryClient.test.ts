@@ -6,7 +6,6 @@ import { createQueryClient, type QueryErrorLog } from './createQueryClient';
 const errorLog: QueryErrorLog = { message: 'Failed fetching app config', where: 'BackendConfigProvider' };
 
 beforeEach(() => {
-  fakeRemoteLogging.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

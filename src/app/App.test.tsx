@@ -31,11 +31,6 @@ describe('App start-up', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakeAlert.clear();
-    fakeFeatureFlags.reset();
-    fakeKeyValueStore.clear();
-    fakeRemoteLogging.clear();
-    fakeTrackingPermission.reset();
     useAppState.setState({ _hasHydrated: true, hasLocationDisclosureAccepted: false });
   });
   afterEach(() => {
@@ -117,8 +112,6 @@ describe('App token refresh', () => {
   beforeEach(() => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakeFeatureFlags.reset();
-    fakeTrackingPermission.reset();
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -17,8 +17,6 @@ const labelColours = () =>
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('MainNavigator', () => {
-  beforeEach(() => fakePushMessages.reset());
-
   it('switches the bar style with the tabs but sends no trigger before push messaging started', () => {
     useAppState.setState({ onesignalInitialized: false });
     renderTabs();

@@ -9,7 +9,6 @@ const errorsLogged = () =>
 
 describe('checkVersion', () => {
   beforeEach(() => {
-    fakeRemoteLogging.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

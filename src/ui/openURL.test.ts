@@ -11,11 +11,6 @@ const CANNOT_OPEN = {
 };
 const alerts = fakeAlert.shown;
 
-beforeEach(() => {
-  fakeLinks.reset();
-  fakeAlert.clear();
-});
-
 describe('openURL', () => {
   it.each([
     ['https://help.greenlark.app/en/articles/1?x=1#top', 'https://help.greenlark.app/en/articles/1?x=1#top'],

@@ -108,9 +108,6 @@ const everythingWritten = () =>
 
 beforeEach(() => {
   useAppState.getState().reset();
-  fakeAlert.clear();
-  fakeBiometrics.reset();
-  fakeRemoteLogging.clear();
 });
 
 describe('Authentication over the simulator', () => {

@@ -33,7 +33,6 @@ const ERROR = 'Seed phrase did not match our records. Please double check and tr
 
 beforeEach(() => {
   useAppState.getState().reset();
-  fakeRemoteLogging.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -36,9 +36,6 @@ const renderCreated = async () => {
 
 beforeEach(() => {
   useAppState.getState().reset();
-  fakeAlert.clear();
-  fakePhotoLibrary.reset();
-  fakeScreenCapture.reset();
 });
 
 describe('MnemonicPhraseScreen', () => {

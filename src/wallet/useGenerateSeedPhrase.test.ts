@@ -22,10 +22,6 @@ const renderCreated = async () => {
 
 beforeEach(() => {
   useAppState.getState().reset();
-  fakeAlert.clear();
-  fakePhotoLibrary.reset();
-  fakeScreenCapture.reset();
-  fakeRemoteLogging.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -87,7 +83,7 @@ describe('useGenerateSeedPhrase', () => {
   });
 
   it.each([
-    ['the save fails', () => fakePhotoLibrary.failNextSaves(new Error('disk full'))],
+    ['the save fails', () => fakePhotoLibrary.failNextSave(new Error('disk full'))],
     ['the capture fails', () => fakeScreenCapture.failNextCapture(new Error('no window'))],
     ['capture is not available', () => fakeScreenCapture.setAvailable(false)],
   ])(
@@ -115,7 +111,7 @@ describe('useGenerateSeedPhrase', () => {
   );
 
   it('never writes the phrase to a log entry', async () => {
-    fakePhotoLibrary.failNextSaves(new Error('disk full'));
+    fakePhotoLibrary.failNextSave(new Error('disk full'));
     const { result } = await renderCreated();
     await act(() => result.current.verifySeedPhrase(screen));
     const logged = JSON.stringify(fakeRemoteLogging.entries);

@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { Alert, AlertRequest } from './index';
 import { toAlertRequest } from './toAlertRequest';
 
@@ -11,15 +12,15 @@ export const alert = {
   Host: () => null,
 } satisfies Alert;
 
-export const fakeAlert = {
-  shown,
+export const fakeAlert = registerFake({
+  shown: shown as readonly AlertRequest[],
   last: (): AlertRequest | undefined => shown.at(-1),
   press(text: string, request: AlertRequest | undefined = shown.at(-1)) {
     const button = request?.buttons.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`No alert button "${text}"`);
     button.onPress?.();
   },
-  clear() {
+  reset() {
     shown.length = 0;
   },
-};
+});

@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { Analytics, FirebaseEventParams, FirebaseScreenView, TrackerSettings } from './index';
 import type { Hit } from './matomoHitParams';
 
@@ -29,11 +30,11 @@ export const analytics = {
   logEvent: async (name, params) => void firebase.push({ kind: 'event', name, params }),
 } satisfies Analytics;
 
-export const fakeAnalytics = {
-  hits,
-  firebase,
+export const fakeAnalytics = registerFake({
+  hits: hits as readonly (typeof hits)[number][],
+  firebase: firebase as readonly (typeof firebase)[number][],
   reset() {
     hits.length = 0;
     firebase.length = 0;
   },
-};
+});

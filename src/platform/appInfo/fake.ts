@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { AppInfo } from './index';
 
 export type { AppInfo } from './index';
@@ -16,7 +17,7 @@ export const appInfo = {
   storePageUrl: () => state.storePageUrl,
 } satisfies AppInfo;
 
-export const fakeAppInfo = {
+export const fakeAppInfo = registerFake({
   setVersion(version: string | undefined) {
     state.version = version;
   },
@@ -26,4 +27,4 @@ export const fakeAppInfo = {
   reset() {
     Object.assign(state, DEFAULTS);
   },
-};
+});

@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { DeepLinkEvent, DeepLinks } from './index';
 
 export type { DeepLinkEvent, DeepLinkParams, DeepLinks } from './index';
@@ -12,7 +13,7 @@ export const deepLinks = {
   },
 } satisfies DeepLinks;
 
-export const fakeDeepLinks = {
+export const fakeDeepLinks = registerFake({
   get subscribers() {
     return listeners.size;
   },
@@ -23,4 +24,4 @@ export const fakeDeepLinks = {
   reset() {
     listeners.clear();
   },
-};
+});

@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { DeviceDescription, DeviceInfo } from './index';
 
 export type { DeviceDescription, DeviceInfo, DeviceKind } from './index';
@@ -27,7 +28,7 @@ export const deviceInfo = {
   },
 } satisfies DeviceInfo;
 
-export const fakeDeviceInfo = {
+export const fakeDeviceInfo = registerFake({
   get calls() {
     return state.calls;
   },
@@ -39,4 +40,4 @@ export const fakeDeviceInfo = {
     Object.assign(state, { description: DEFAULT_DESCRIPTION, calls: 0 });
     nextFailure.disarm();
   },
-};
+});

@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { FeatureFlags, FeatureFlagsOptions, FlagState, FlagValue } from './index';
 
 export type { FeatureFlags, FeatureFlagsOptions, FlagsChange, FlagState, FlagValue } from './index';
@@ -25,8 +26,13 @@ export const featureFlags = {
   setTraits: async (traits) => void state.traits.push(traits),
 } satisfies FeatureFlags;
 
-export const fakeFeatureFlags = {
-  state,
+export const fakeFeatureFlags = registerFake({
+  state: state as Readonly<{
+    options?: FeatureFlagsOptions;
+    flags: Readonly<Record<string, FlagState>>;
+    identities: readonly string[];
+    traits: readonly Record<string, FlagValue>[];
+  }>,
   // An answer from the service's server: the flags it holds take the place of the defaults.
   answer(flags: Record<string, FlagState>) {
     state.flags = { ...flags };
@@ -46,4 +52,4 @@ export const fakeFeatureFlags = {
       settleInit: undefined,
     });
   },
-};
+});

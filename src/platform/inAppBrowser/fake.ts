@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { InAppBrowser } from './index';
 
 export type { InAppBrowser } from './index';
@@ -13,11 +14,11 @@ export const inAppBrowser = {
   },
 } satisfies InAppBrowser;
 
-export const fakeInAppBrowser = {
-  opened,
+export const fakeInAppBrowser = registerFake({
+  opened: opened as readonly string[],
   failNextOpen: nextFailure.arm,
   reset() {
     opened.length = 0;
     nextFailure.disarm();
   },
-};
+});

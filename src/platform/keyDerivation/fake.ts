@@ -1,3 +1,5 @@
+import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { KeyDerivation, Pbkdf2Digest } from './index';
 import { nodeKeyDerivation } from './nodeKeyDerivation';
 
@@ -9,14 +11,12 @@ type ScryptCall = { N: number; r: number; p: number; dkLen: number };
 type Pbkdf2Call = { iterations: number; dkLen: number; digest: Pbkdf2Digest };
 
 const calls = { scrypt: [] as ScryptCall[], pbkdf2: [] as Pbkdf2Call[] };
-let scryptFailure: Error | undefined;
+const scryptFailure = createNextFailure();
 
 export const keyDerivation = {
   scrypt: async (password, salt, N, r, p, dkLen) => {
     calls.scrypt.push({ N, r, p, dkLen });
-    const failure = scryptFailure;
-    scryptFailure = undefined;
-    if (failure) throw failure;
+    scryptFailure.throwIfArmed();
     return nodeKeyDerivation.scrypt(password, salt, N, r, p, dkLen);
   },
   pbkdf2: (password, salt, iterations, dkLen, digest) => {
@@ -25,14 +25,12 @@ export const keyDerivation = {
   },
 } satisfies KeyDerivation;
 
-export const fakeKeyDerivation = {
-  calls,
-  failNextScrypt(error: Error) {
-    scryptFailure = error;
-  },
-  clear() {
+export const fakeKeyDerivation = registerFake({
+  calls: calls as Readonly<{ scrypt: readonly ScryptCall[]; pbkdf2: readonly Pbkdf2Call[] }>,
+  failNextScrypt: scryptFailure.arm,
+  reset() {
     calls.scrypt.length = 0;
     calls.pbkdf2.length = 0;
-    scryptFailure = undefined;
+    scryptFailure.disarm();
   },
-};
+});

@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { KeyValueStore } from './index';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
@@ -13,11 +14,11 @@ export const keyValueStore = {
   removeItem: async (key) => (nextFailure.throwIfArmed(), memory.removeItem(key)),
 } satisfies KeyValueStore;
 
-export const fakeKeyValueStore = {
+export const fakeKeyValueStore = registerFake({
   entries: memory.entries,
   failNextCall: nextFailure.arm,
-  clear() {
+  reset() {
     memory.entries.clear();
     nextFailure.disarm();
   },
-};
+});

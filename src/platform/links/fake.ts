@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { Links } from './index';
 
 export type { Links } from './index';
@@ -25,8 +26,8 @@ export const links = {
   },
 } satisfies Links;
 
-export const fakeLinks = {
-  record,
+export const fakeLinks = registerFake({
+  record: record as Readonly<{ asked: readonly string[]; opened: readonly string[]; settingsOpened: number }>,
   setCanOpen(answer: boolean) {
     state.canOpen = answer;
   },
@@ -38,4 +39,4 @@ export const fakeLinks = {
     openFailure.disarm();
     Object.assign(record, { asked: [], opened: [], settingsOpened: 0 });
   },
-};
+});

@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { ForegroundPresentation, LocalNotifications } from './index';
 
 export type { ForegroundPresentation, LocalNotifications } from './index';
@@ -8,9 +9,9 @@ export const localNotifications = {
   setForegroundPresentation: (presentation) => void (state.foregroundPresentation = presentation),
 } satisfies LocalNotifications;
 
-export const fakeLocalNotifications = {
-  state,
+export const fakeLocalNotifications = registerFake({
+  state: state as Readonly<typeof state>,
   reset() {
     state.foregroundPresentation = undefined;
   },
-};
+});

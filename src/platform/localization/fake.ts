@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { Localization } from './index';
 
 export type { Localization } from './index';
@@ -8,8 +9,11 @@ export const localization = {
   countryCode: () => country,
 } satisfies Localization;
 
-export const fakeLocalization = {
+export const fakeLocalization = registerFake({
   setCountryCode(code: string | undefined) {
     country = code;
   },
-};
+  reset() {
+    country = undefined;
+  },
+});

@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { NetworkReachability, Reachability } from './index';
 
 export type { NetworkReachability, Reachability } from './index';
@@ -15,7 +16,7 @@ export const networkReachability = {
   },
 } satisfies NetworkReachability;
 
-export const fakeNetworkReachability = {
+export const fakeNetworkReachability = registerFake({
   // Reports a new state to every listener, as the platform would on a change.
   set(reachability: Reachability) {
     current = reachability;
@@ -27,4 +28,4 @@ export const fakeNetworkReachability = {
   reset() {
     fakeNetworkReachability.set({ isConnected: true });
   },
-};
+});

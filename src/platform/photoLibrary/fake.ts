@@ -1,8 +1,11 @@
+import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { PhotoLibrary, PhotoPermission } from './index';
 
 export type { PhotoLibrary, PhotoPermission } from './index';
 
-const state = { permission: 'granted' as PhotoPermission, saveFailures: [] as Error[] };
+const state = { permission: 'granted' as PhotoPermission };
+const saveFailure = createNextFailure();
 
 // Permission requests made and pictures saved.
 const record = { permissionRequests: 0, saved: [] as string[] };
@@ -13,22 +16,20 @@ export const photoLibrary = {
     return state.permission;
   },
   saveImage: async (uri) => {
-    const failure = state.saveFailures.shift();
-    if (failure) throw failure;
+    saveFailure.throwIfArmed();
     record.saved.push(uri);
   },
 } satisfies PhotoLibrary;
 
-export const fakePhotoLibrary = {
-  record,
+export const fakePhotoLibrary = registerFake({
+  record: record as Readonly<{ permissionRequests: number; saved: readonly string[] }>,
   setPermission(permission: PhotoPermission) {
     state.permission = permission;
   },
-  failNextSaves(...errors: Error[]) {
-    state.saveFailures.push(...errors);
-  },
+  failNextSave: saveFailure.arm,
   reset() {
-    Object.assign(state, { permission: 'granted', saveFailures: [] });
+    state.permission = 'granted';
+    saveFailure.disarm();
     Object.assign(record, { permissionRequests: 0, saved: [] });
   },
-};
+});

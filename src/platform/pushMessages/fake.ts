@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { PushMessage, PushMessages } from './index';
 
 export type { PushMessage, PushMessages } from './index';
@@ -9,6 +10,7 @@ const logins: string[] = [];
 // calls in one order.
 const callListeners = new Set<(call: string, args: unknown[]) => void>();
 const loginFailure = createNextFailure();
+const permissionFailure = createNextFailure();
 
 const hear = (call: string, ...args: unknown[]) => callListeners.forEach((listener) => listener(call, args));
 const triggers: [key: string, value: string][] = [];
@@ -17,7 +19,6 @@ const state = {
   startedWith: [] as string[],
   permissionRequests: [] as boolean[],
   permissionAnswer: true,
-  permissionFailure: undefined as Error | undefined,
 };
 
 export const pushMessages = {
@@ -28,7 +29,7 @@ export const pushMessages = {
   requestPermission: async (fallbackToSettings) => {
     calls.push('requestPermission');
     state.permissionRequests.push(fallbackToSettings);
-    if (state.permissionFailure) throw state.permissionFailure;
+    permissionFailure.throwIfArmed();
     return state.permissionAnswer;
   },
   onNotificationTap: (listener) => {
@@ -51,11 +52,15 @@ export const pushMessages = {
   },
 } satisfies PushMessages;
 
-export const fakePushMessages = {
-  calls,
-  triggers,
-  logins,
-  state,
+export const fakePushMessages = registerFake({
+  calls: calls as readonly string[],
+  triggers: triggers as readonly (typeof triggers)[number][],
+  logins: logins as readonly string[],
+  state: state as Readonly<{
+    startedWith: readonly string[];
+    permissionRequests: readonly boolean[];
+    permissionAnswer: boolean;
+  }>,
   onCall(listener: (call: string, args: unknown[]) => void) {
     callListeners.add(listener);
     return () => void callListeners.delete(listener);
@@ -63,11 +68,8 @@ export const fakePushMessages = {
   failNextLogin: loginFailure.arm,
   answerPermission(granted: boolean) {
     state.permissionAnswer = granted;
-    state.permissionFailure = undefined;
   },
-  failPermission(error: Error) {
-    state.permissionFailure = error;
-  },
+  failNextPermissionRequest: permissionFailure.arm,
   tap(message: PushMessage) {
     tapListeners.forEach((listener) => listener(message));
   },
@@ -78,11 +80,11 @@ export const fakePushMessages = {
     tapListeners.clear();
     callListeners.clear();
     loginFailure.disarm();
+    permissionFailure.disarm();
     Object.assign(state, {
       startedWith: [],
       permissionRequests: [],
       permissionAnswer: true,
-      permissionFailure: undefined,
     });
   },
-};
+});

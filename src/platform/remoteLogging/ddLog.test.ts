@@ -9,7 +9,6 @@ describe('ddLog', () => {
   let error: jest.SpyInstance;
 
   beforeEach(() => {
-    fakeRemoteLogging.clear();
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

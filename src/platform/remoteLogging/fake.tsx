@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { registerFake } from '../registerFake';
 import { createDdLog } from './ddLog';
 import type {
   LogEntry,
@@ -49,12 +50,12 @@ export const remoteLogging = {
 export const { ddLogDebug, ddLogInfo, ddLogError } = createDdLog(remoteLogging);
 export { getDatadogConfig } from './getDatadogConfig';
 
-export const fakeRemoteLogging = {
-  entries,
-  configs,
-  users,
-  views,
-  globalAttributes,
+export const fakeRemoteLogging = registerFake({
+  entries: entries as readonly LogEntry[],
+  configs: configs as readonly RemoteLoggingConfig[],
+  users: users as readonly RemoteLoggingUser[],
+  views: views as readonly string[],
+  globalAttributes: globalAttributes as Readonly<Record<string, string>>,
   // Hears each user as it is set, for tests that put several services' calls in one order.
   onSetUser(listener: (user: RemoteLoggingUser) => void) {
     userListeners.add(listener);
@@ -63,7 +64,7 @@ export const fakeRemoteLogging = {
   setReadyOnMount(ready: boolean) {
     readyOnMount = ready;
   },
-  clear() {
+  reset() {
     entries.length = 0;
     configs.length = 0;
     users.length = 0;
@@ -72,4 +73,4 @@ export const fakeRemoteLogging = {
     userListeners.clear();
     readyOnMount = true;
   },
-};
+});

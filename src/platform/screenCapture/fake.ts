@@ -1,47 +1,43 @@
+import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { CaptureOptions, CaptureResult, ScreenCapture } from './index';
 
 export type { CaptureOptions, CaptureResult, CaptureTarget, ScreenCapture } from './index';
 
-const state = { available: true, failNext: undefined as Error | undefined, count: 0 };
+const state = { available: true, count: 0 };
+const nextFailure = createNextFailure();
 
 // Captures made (with their options and whether the view was mounted) and files released.
+type Capture = { options: CaptureOptions; viewMounted: boolean; uri?: string };
 const record = {
-  captures: [] as { options: CaptureOptions; viewMounted: boolean; uri?: string }[],
+  captures: [] as Capture[],
   released: [] as string[],
 };
 
 export const screenCapture = {
   captureToFile: async (target, options): Promise<CaptureResult> => {
     const viewMounted = target.current !== null;
-    const failure = state.failNext;
-    state.failNext = undefined;
-    if (failure) {
-      record.captures.push({ options, viewMounted });
-      throw failure;
-    }
-    if (!state.available) {
-      record.captures.push({ options, viewMounted });
-      return { status: 'unavailable' };
-    }
+    const capture: Capture = { options, viewMounted };
+    record.captures.push(capture);
+    nextFailure.throwIfArmed();
+    if (!state.available) return { status: 'unavailable' };
     state.count += 1;
-    const uri = `file:///tmp/capture-${state.count}.${options.format}`;
-    record.captures.push({ options, viewMounted, uri });
-    return { status: 'captured', uri };
+    capture.uri = `file:///tmp/capture-${state.count}.${options.format}`;
+    return { status: 'captured', uri: capture.uri };
   },
   release: (uri) => void record.released.push(uri),
 } satisfies ScreenCapture;
 
-export const fakeScreenCapture = {
-  record,
+export const fakeScreenCapture = registerFake({
+  record: record as Readonly<{ captures: readonly Readonly<Capture>[]; released: readonly string[] }>,
   setAvailable(available: boolean) {
     state.available = available;
   },
-  failNextCapture(error: Error) {
-    state.failNext = error;
-  },
+  failNextCapture: nextFailure.arm,
   reset() {
-    Object.assign(state, { available: true, failNext: undefined, count: 0 });
+    Object.assign(state, { available: true, count: 0 });
+    nextFailure.disarm();
     record.captures.length = 0;
     record.released.length = 0;
   },
-};
+});

@@ -1,4 +1,5 @@
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { SecureStore, SecureWriteOptions } from './index';
 
 export type { SecureStore, SecureWriteOptions } from './index';
@@ -20,16 +21,16 @@ export const secureStore = {
   deleteItem: async (key) => (nextFailure.throwIfArmed(), void entries.delete(key)),
 } satisfies SecureStore;
 
-export const fakeSecureStore = {
+export const fakeSecureStore = registerFake({
   entries,
   failNextCall: nextFailure.arm,
   // Makes the next writes take this long each, to expose writes that overtake one another.
   delayNextWrites(...delaysMs: number[]) {
     writeDelays.push(...delaysMs);
   },
-  clear() {
+  reset() {
     entries.clear();
     nextFailure.disarm();
     writeDelays.length = 0;
   },
-};
+});

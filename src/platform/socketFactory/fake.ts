@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { registerFake } from '../registerFake';
 import type { LiveSocket, SocketFactory, SocketHandlers } from './index';
 
 export type { LiveSocket, SocketFactory, SocketHandlers } from './index';
@@ -93,8 +94,8 @@ export const socketFactory = {
 
 const count = (kind: SocketEventKind) => events.filter((event) => event.kind === kind).length;
 
-export const fakeSocketFactory = {
-  events,
+export const fakeSocketFactory = registerFake({
+  events: events as readonly SocketEvent[],
   // URLs in the order sockets were created.
   openedUrls: () => events.filter((event) => event.kind === 'create').map((event) => event.url),
   count,
@@ -114,7 +115,7 @@ export const fakeSocketFactory = {
       else waiters.push({ done, resolve });
     });
   },
-  clear() {
+  reset() {
     generation += 1;
     for (const socket of live) socket.terminate();
     live.clear();
@@ -122,4 +123,4 @@ export const fakeSocketFactory = {
     waiters.length = 0;
     failuresLeft = 0;
   },
-};
+});

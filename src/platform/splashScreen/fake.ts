@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { SplashScreen } from './index';
 
 export type { SplashScreen } from './index';
@@ -12,9 +13,9 @@ export const splashScreen = {
   },
 } satisfies SplashScreen;
 
-export const fakeSplashScreen = {
-  state,
+export const fakeSplashScreen = registerFake({
+  state: state as Readonly<typeof state>,
   reset() {
     Object.assign(state, { preventedAutoHide: false, hidden: false, hides: 0 });
   },
-};
+});

@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/platform/pushMessages';
 
 import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { SupportChat, SupportChatUser } from './index';
 
 export type { SupportChat, SupportChatUser } from './index';
@@ -37,11 +38,11 @@ export const supportChat = {
   logout: async () => record('logout'),
 } satisfies SupportChat;
 
-export const fakeSupportChat = {
-  calls,
-  pushMessages,
-  logins,
-  paddings,
+export const fakeSupportChat = registerFake({
+  calls: calls as readonly string[],
+  pushMessages: pushMessages as readonly PushMessage[],
+  logins: logins as readonly SupportChatUser[],
+  paddings: paddings as readonly number[],
   onCall(listener: (call: string, args: unknown[]) => void) {
     callListeners.add(listener);
     return () => void callListeners.delete(listener);
@@ -55,4 +56,4 @@ export const fakeSupportChat = {
     callListeners.clear();
     nextFailure.disarm();
   },
-};
+});

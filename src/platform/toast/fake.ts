@@ -1,3 +1,4 @@
+import { registerFake } from '../registerFake';
 import type { Toast, ToastHostComponent, ToastMessage } from './index';
 
 export type { Toast, ToastHostComponent, ToastKind, ToastMessage } from './index';
@@ -10,10 +11,10 @@ export const toast = {
 
 export const ToastHost = (() => null) satisfies ToastHostComponent;
 
-export const fakeToast = {
+export const fakeToast = registerFake({
   // Every toast shown, oldest first.
-  shown,
-  clear() {
+  shown: shown as readonly ToastMessage[],
+  reset() {
     shown.length = 0;
   },
-};
+});

@@ -1,12 +1,15 @@
+import { createNextFailure } from '../createNextFailure';
+import { registerFake } from '../registerFake';
 import type { TrackingPermission, TrackingPermissionAnswer } from './index';
 
 export type { TrackingPermission, TrackingPermissionAnswer } from './index';
+
+const nextFailure = createNextFailure();
 
 type Pending = { resolve(answer: TrackingPermissionAnswer): void; reject(error: Error): void };
 
 const state = {
   answer: 'granted' as TrackingPermissionAnswer,
-  failure: undefined as Error | undefined,
   holding: false,
   pending: [] as Pending[],
   requests: 0,
@@ -16,21 +19,23 @@ export const trackingPermission = {
   request: () => {
     state.requests += 1;
     if (state.holding) return new Promise((resolve, reject) => void state.pending.push({ resolve, reject }));
-    return state.failure ? Promise.reject(state.failure) : Promise.resolve(state.answer);
+    try {
+      nextFailure.throwIfArmed();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return Promise.resolve(state.answer);
   },
 } satisfies TrackingPermission;
 
-export const fakeTrackingPermission = {
+export const fakeTrackingPermission = registerFake({
   get requests() {
     return state.requests;
   },
   answerWith(answer: TrackingPermissionAnswer) {
     state.answer = answer;
-    state.failure = undefined;
   },
-  failWith(error: Error) {
-    state.failure = error;
-  },
+  failNextRequest: nextFailure.arm,
   // Requests wait until `release` answers them, as a prompt the player has not answered yet.
   hold() {
     state.holding = true;
@@ -40,6 +45,7 @@ export const fakeTrackingPermission = {
     state.pending.splice(0).forEach((pending) => pending.resolve(answer));
   },
   reset() {
-    Object.assign(state, { answer: 'granted', failure: undefined, holding: false, pending: [], requests: 0 });
+    Object.assign(state, { answer: 'granted', holding: false, pending: [], requests: 0 });
+    nextFailure.disarm();
   },
-};
+});

@@ -45,8 +45,6 @@ beforeAll(async () => {
   );
 });
 
-beforeEach(() => fakeKeyDerivation.clear());
-
 describe('decryptJsonWallet', () => {
   it.each([
     ['its own', () => ownKeystore],

@@ -7,8 +7,6 @@ import { walletFixture } from './walletFixture';
 
 const wallet = toAppWallet(walletFixture.privateKey);
 
-beforeEach(() => fakeKeyDerivation.clear());
-
 describe('encryptWallet', () => {
   it('writes a version-3 scrypt keystore of the key alone, without the phrase', async () => {
     const keystore = await encryptWallet(wallet, 'a password', walletFixture.keystore);
