@@ -1,4 +1,4 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 
 import { getProfileQueryOptions } from '@/api/user';
@@ -74,9 +74,11 @@ export const InitializeUserProvider = ({ children }: { children: ReactNode }) =>
     let current = true;
     // The store is asked too: a sign-out stops the steps at once, before React has drawn it.
     const isCurrent = () => current && useAppState.getState().authenticated;
-    initializeUser({ queryClient, device, isCurrent }).catch((error: unknown) =>
-      ddLogError('initialize user error', 'providers.InitializeUserProvider', error),
-    );
+    initializeUser({ queryClient, device, isCurrent }).catch((error: unknown) => {
+      // A sign-out empties the cache, which cancels the profile read: nothing failed.
+      if (isCancelledError(error)) return;
+      ddLogError('initialize user error', 'providers.InitializeUserProvider', error);
+    });
     return () => {
       current = false;
     };
