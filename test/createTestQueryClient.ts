@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/api/createQueryClient';
 
-// The app's cache, wired as the app's is (failure logging, emptied on sign-out), without retries, so a failure shows at
-// once, and without collection timers that would outlive the test.
+// The app's cache, wired as the app's is (failure logging, emptied on sign-out), without retries
+// so that a failure shows at once, and without collection timers that would outlive the test.
 export const createTestQueryClient = (): QueryClient =>
   createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } });
