@@ -8,3 +8,10 @@ export type SelectedGolfCourse = {
   sponsor: string | null;
   polygon?: GeoPoint[];
 };
+
+// The store keeps it, and persists it while a round runs.
+declare module '@/state/useAppState' {
+  interface AppStateRecords {
+    selectedGolfCourse: SelectedGolfCourse;
+  }
+}

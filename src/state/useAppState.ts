@@ -4,17 +4,25 @@ import { immer } from 'zustand/middleware/immer';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ddLogError } from '@/platform/remoteLogging';
-import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { localization } from '@/platform/localization';
 import { pushMessages } from '@/platform/pushMessages';
 import { secureStore } from '@/platform/secureStore';
 import { supportChat } from '@/platform/supportChat';
-import type { AppWallet } from '@/wallet/crypto';
 
 import { createAppStateStorage } from './appStateStorage';
 import { partializeAppState, type PersistedAppState } from './persistedAppState';
 import { DEFAULT_REGION, isSupportedRegion, type SupportedRegion } from './regions';
+
+// The records the store keeps for other rooms, named by those rooms from their own files through
+// declaration merging (the way React Navigation takes an app's route list), so the store imports
+// none of them: `declare module '@/state/useAppState' { interface AppStateRecords { ... } }`.
+// A record that no room names is `never`, which no write can satisfy.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppStateRecords {}
+type Held<Name extends string> = AppStateRecords extends Record<Name, infer Record> ? Record : never;
+type AppWallet = Held<'wallet'>;
+type SelectedGolfCourse = Held<'selectedGolfCourse'>;
 
 export type AppStateFields = {
   firstLoad: boolean;

@@ -20,3 +20,10 @@ export interface AppWallet {
   /** The signed transaction in its serialised form, "0x"-prefixed hex. */
   signLegacyTransaction(transaction: LegacyTransaction): Promise<string>;
 }
+
+// The store keeps the unlocked wallet, and the new one waiting for its password, under this type.
+declare module '@/state/useAppState' {
+  interface AppStateRecords {
+    wallet: AppWallet;
+  }
+}
