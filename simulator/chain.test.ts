@@ -1,4 +1,4 @@
-import { Contract, JsonRpcProvider, Wallet } from 'ethers';
+import { Contract, Interface, JsonRpcProvider, Wallet } from 'ethers';
 
 import type { AppConfig } from '../src/api/wireTypes';
 import { testSimulator } from './testSimulator';
@@ -54,6 +54,36 @@ describe("the simulator's chain", () => {
     sim().reset();
 
     expect(await sim().lumoBalanceOf(player)).toBe(0);
+  });
+
+  it('keeps its fee data steady while purchases that tip twice its gas price are mined', async () => {
+    const chain = await sim().chain();
+    const buyer = Wallet.createRandom();
+    await chain.fund(buyer.address, 100);
+    const before = await chain.feeData();
+    const data = new Interface(['function transfer(address to, uint256 amount)']).encodeFunctionData(
+      'transfer',
+      [chain.adminAddress, 10n ** 18n],
+    );
+
+    for (const nonce of [0, 1, 2]) {
+      const { gasPrice } = await chain.feeData();
+      await chain.broadcast(
+        await buyer.signTransaction({
+          type: 0,
+          chainId: chain.chainId,
+          nonce,
+          gasLimit: 80_000n,
+          gasPrice: 2n * (gasPrice ?? 0n),
+          to: chain.tokenAddress,
+          data,
+        }),
+      );
+    }
+
+    const after = await chain.feeData();
+    expect([after.gasPrice, after.maxFeePerGas]).toEqual([before.gasPrice, before.maxFeePerGas]);
+    expect(await chain.lumoBalanceOf(chain.adminAddress)).toBe(3);
   });
 
   it('funds an address with ether for gas as well as Lumo', async () => {

@@ -20,8 +20,9 @@ import {
 import artifact from '../contracts/GreenlarkToken.json';
 
 // The token's chain for tests and local runs: an anvil node on loopback with the Lumo token
-// deployed. Every block gets the same base fee, so the least gas price a transfer needs never
-// moves; the node's suggested gas price still follows the tips of recent blocks.
+// deployed. Every block gets the same base fee, and every transaction is followed by an empty
+// block, so the fee data the app reads (the node's gas price, the maximum fee per gas) stays the
+// same from one purchase to the next.
 export const CHAIN_ID = 7411;
 export const BASE_FEE_PER_GAS = 1_000_000_000n;
 export const LUMO_DECIMALS = 18;
@@ -123,7 +124,7 @@ export const startChain = async (options: ChainOptions = {}): Promise<Chain> => 
   });
   try {
     const deployerKey = Wallet.createRandom();
-    await provider.send('anvil_setBalance', [deployerKey.address, `0x${parseEther('1000').toString(16)}`]);
+    await provider.send('anvil_setBalance', [deployerKey.address, toQuantity(parseEther('1000'))]);
     const deployer = deployerKey.connect(provider);
     const withoutBaseFee = options.hardfork === 'berlin';
     const legacy = withoutBaseFee ? { type: 0 } : {};
@@ -132,10 +133,17 @@ export const startChain = async (options: ChainOptions = {}): Promise<Chain> => 
       if (!withoutBaseFee)
         await provider.send('anvil_setNextBlockBaseFeePerGas', [toQuantity(BASE_FEE_PER_GAS)]);
     };
+    // The node suggests a gas price from the tips of the latest block, and a purchase tips twice
+    // that price: without an empty block after it, each purchase would double the next one's price.
+    const mineEmptyBlock = async () => {
+      await holdBaseFee();
+      await provider.send('evm_mine', []);
+    };
     await holdBaseFee();
     const factory = new ContractFactory(artifact.abi, artifact.bytecode, deployer);
     const deployed = await factory.deploy(legacy);
     await deployed.waitForDeployment();
+    await mineEmptyBlock();
     const tokenAddress = await deployed.getAddress();
     const token = new Contract(tokenAddress, artifact.abi, deployer);
     const adminAddress = Wallet.createRandom().address;
@@ -155,6 +163,7 @@ export const startChain = async (options: ChainOptions = {}): Promise<Chain> => 
           await holdBaseFee();
           const sent = await token.getFunction('mint')(to, parseUnits(String(lumo), LUMO_DECIMALS), legacy);
           await sent.wait();
+          await mineEmptyBlock();
         }
       },
       lumoUnitsOf: unitsOf,
@@ -167,6 +176,7 @@ export const startChain = async (options: ChainOptions = {}): Promise<Chain> => 
         await provider.send('eth_sendRawTransaction', [signedTransaction]);
         const receipt = hash ? await provider.waitForTransaction(hash) : null;
         if (!receipt) throw new Error('The node reports no receipt');
+        await mineEmptyBlock();
         return receipt;
       },
       feeData: () => provider.getFeeData(),

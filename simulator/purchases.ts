@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { getAddress, Interface, parseUnits, Transaction } from 'ethers';
 
 import type { PurchaseVoucherRequest, VoucherCode, VoucherOffer } from '../src/api/wireTypes';
-import { BASE_FEE_PER_GAS, type Chain, LUMO_DECIMALS } from './chain';
+import { type Chain, LUMO_DECIMALS } from './chain';
 import type { SimulatorState, VoucherCodeRecord } from './state';
 
 // The backend's side of a purchase: it checks the two signed transfers, records the voucher as
@@ -38,6 +38,7 @@ const refuseUnless = (holds: boolean, reason: string) => {
 export const checkPurchase = (
   state: SimulatorState,
   chain: Chain,
+  nodeGasPrice: bigint,
   buyer: string,
   offer: VoucherOffer,
   request: PurchaseVoucherRequest,
@@ -61,15 +62,14 @@ export const checkPurchase = (
   }
   refuseUnless(primary.nonce === backup.nonce, 'The two transactions carry different nonces');
   refuseUnless(primary.gasLimit === backup.gasLimit, 'The two transactions carry different gas limits');
-  // Twice and ten times the node's gas price, which is never below the chain's base fee.
-  const primaryPrice = primary.gasPrice ?? 0n;
+  // The chain keeps its fee data steady, so the price the app read is the node's price now.
   refuseUnless(
-    primaryPrice % 2n === 0n && primaryPrice / 2n >= BASE_FEE_PER_GAS,
-    'The primary gas price is not twice a gas price of the node',
+    primary.gasPrice === 2n * nodeGasPrice,
+    "The primary gas price is not twice the node's gas price",
   );
   refuseUnless(
-    backup.gasPrice === primaryPrice * 5n,
-    'The backup gas price is not ten times the node gas price',
+    backup.gasPrice === 10n * nodeGasPrice,
+    "The backup gas price is not ten times the node's gas price",
   );
   const gasFee = /^[0-9]+$/.test(request.gasFee) ? BigInt(request.gasFee) : -1n;
   refuseUnless(

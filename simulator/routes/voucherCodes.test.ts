@@ -220,8 +220,11 @@ describe('a purchase paid with two signed transfers', () => {
       /backup gas price/,
     ],
     [
-      'a primary below the base fee',
-      { primary: { gasPrice: 2n }, backup: { gasPrice: 10n } },
+      'a pair at another gas price than the node',
+      async () => {
+        const gasPrice = (await (await sim().chain()).feeData()).gasPrice ?? 0n;
+        return { primary: { gasPrice: 3n * gasPrice }, backup: { gasPrice: 15n * gasPrice } };
+      },
       /primary gas price/,
     ],
     ['ether sent along', { both: { value: 1n } }, /sends ether/],

@@ -61,7 +61,9 @@ export const voucherCodeRoutes = (
     }
     const buyer = currentUser(res).profile.identifier;
     try {
-      checkPurchase(state, await sim.chain(), buyer, offer, req.body);
+      const chain = await sim.chain();
+      const { gasPrice } = await chain.feeData();
+      checkPurchase(state, chain, gasPrice ?? 0n, buyer, offer, req.body);
     } catch (error) {
       if (!(error instanceof PurchaseRefusal)) throw error;
       sendProblem(res, error.status, error.message);
