@@ -90,7 +90,8 @@ describe('replies of another shape', () => {
   const answer = (path: string, body: unknown) =>
     fixture.simulator.failNext({ path: `/lumr${path}` }, 1, { status: 200, body });
 
-  it.each<[string, typeof useGetBalance, string, unknown, string]>([
+  type ReadHook = (options: { enabled: boolean }) => { isError: boolean; data?: unknown; error: unknown };
+  it.each<[string, ReadHook, string, unknown, string]>([
     [
       'an object as the balance',
       useGetBalance,
