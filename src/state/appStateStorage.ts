@@ -5,13 +5,18 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { SecureStore } from '@/platform/secureStore';
 
 import { bigIntReplacer } from './bigIntJson';
-import { readStoredRecord } from './persistedAppState';
+import { type MemberCheck, readStoredRecord } from './readStoredRecord';
 
 const TOKEN_ENTRIES = ['accessToken', 'refreshToken'] as const;
 type TokenEntry = (typeof TOKEN_ENTRIES)[number];
 type Persisted = Partial<Record<TokenEntry, string>> & Record<string, unknown>;
 
-type Stores = { keyValueStore: KeyValueStore; secureStore: SecureStore };
+type StorageSetup = {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  // The members the JSON record may give back, each with its check.
+  recordMembers: Readonly<Record<string, MemberCheck>>;
+};
 
 export type AppStateStorage = PersistStorage<Persisted> & {
   // Resolves once everything handed over so far is written; rejects when the record (the keystore
@@ -28,7 +33,11 @@ export const setAsideKey = (name: string, at: Date) => `${name}.unreadable.${at.
 // are written independently: a refusing secure store must not keep the keystore off the disk.
 // Nothing is written until the stored record has been read, and a record that was not read whole
 // has first been copied aside, so neither defaults nor a partial restore overwrite the phone's data.
-export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): AppStateStorage => {
+export const createAppStateStorage = ({
+  keyValueStore,
+  secureStore,
+  recordMembers,
+}: StorageSetup): AppStateStorage => {
   let writable = false;
   let pending: StorageValue<Persisted> | undefined;
   let draining: Promise<void> | undefined;
@@ -74,7 +83,7 @@ export const createAppStateStorage = ({ keyValueStore, secureStore }: Stores): A
       ]);
       written.accessToken = accessToken;
       written.refreshToken = refreshToken;
-      const record = text === null ? undefined : readStoredRecord(text);
+      const record = text === null ? undefined : readStoredRecord(text, recordMembers);
       if (text !== null && !record?.intact) {
         ddLogError('Stored app state was damaged', 'appStateStorage.getItem', {
           restored: Object.keys(record?.state ?? {}),

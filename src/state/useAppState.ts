@@ -11,7 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { supportChat } from '@/platform/supportChat';
 
 import { createAppStateStorage } from './appStateStorage';
-import { partializeAppState, type PersistedAppState } from './persistedAppState';
+import { isBigInt, isBoolean, isPlainRecord, isText, type MemberCheck } from './readStoredRecord';
 import { DEFAULT_REGION, isSupportedRegion, type SupportedRegion } from './regions';
 
 // The records the store keeps for other rooms, named by those rooms from their own files through
@@ -93,6 +93,65 @@ export type AppState = AppStateFields & AppStateActions;
 
 type DefaultFields = Omit<AppStateFields, 'branchParams' | 'pauseFeatureEnabled' | 'appOpenedTimestamp'>;
 
+const isCourseIdSet = (value: unknown): value is Record<string, true> =>
+  isPlainRecord(value) && Object.values(value).every((entry) => entry === true);
+
+const isPoint = (value: unknown) =>
+  isPlainRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+
+const isStoredCourse = (value: unknown): value is AppStateFields['selectedGolfCourse'] =>
+  isPlainRecord(value) &&
+  isText(value.id) &&
+  isText(value.clubName) &&
+  (value.sponsor === null || isText(value.sponsor)) &&
+  (value.theme === undefined || isPlainRecord(value.theme)) &&
+  (value.polygon === undefined || (Array.isArray(value.polygon) && value.polygon.every(isPoint)));
+
+type Check<T> = (value: unknown) => value is T;
+
+// The persisted subset in the order it is written, each member with the test a stored value must
+// pass to be restored. The keystore comes early, so a record cut off near its end still holds it.
+// The tokens are members too, but they live in the secure store, never in the JSON record.
+const PERSISTED_MEMBERS = {
+  startupTutorialDone: isBoolean,
+  goToCourseTutorialDone: isBoolean,
+  cooldownTutorialDone: isBoolean,
+  encryptedJsonWallet: isText,
+  accessToken: isText,
+  refreshToken: isText,
+  balance: isBigInt,
+  activeRound: isText,
+  requestedCourses: isCourseIdSet,
+  biometricsEnabled: isBoolean,
+  voucherRedeemed: isBoolean,
+  hasLocationDisclosureAccepted: isBoolean,
+  pauseFeatureEnabled: isBoolean,
+  appOpenedTimestamp: isText,
+} as const satisfies { [Member in keyof AppStateFields]?: Check<AppStateFields[Member]> };
+
+type PersistedMember = keyof typeof PERSISTED_MEMBERS;
+
+export type PersistedAppState = Partial<Pick<AppStateFields, PersistedMember | 'selectedGolfCourse'>>;
+
+export const partializeAppState = (state: AppStateFields): PersistedAppState => {
+  const subset: Record<string, unknown> = {};
+  for (const member of Object.keys(PERSISTED_MEMBERS) as PersistedMember[]) {
+    if (state[member] !== undefined) subset[member] = state[member];
+  }
+  // The course is only worth keeping for the round it belongs to.
+  if (state.activeRound !== undefined && state.selectedGolfCourse !== undefined) {
+    subset.selectedGolfCourse = state.selectedGolfCourse;
+  }
+  return subset as PersistedAppState;
+};
+
+// What the JSON record may give back: the tokens come from the secure store only.
+const { accessToken: _access, refreshToken: _refresh, ...RECORD_MEMBERS } = PERSISTED_MEMBERS;
+export const APP_STATE_RECORD_MEMBERS: Readonly<Record<string, MemberCheck>> = {
+  ...RECORD_MEMBERS,
+  selectedGolfCourse: isStoredCourse,
+};
+
 export const APP_STATE_STORAGE_KEY = 'greenlark-storage';
 const APP_STATE_VERSION = 1;
 
@@ -136,7 +195,11 @@ const leaveOutsideServices = (onesignalInitialized: boolean) => {
 // What the last restore found, for the steps that follow it.
 let restored: PersistedAppState = {};
 
-const storage = createAppStateStorage({ keyValueStore, secureStore });
+const storage = createAppStateStorage({
+  keyValueStore,
+  secureStore,
+  recordMembers: APP_STATE_RECORD_MEMBERS,
+});
 
 const appStateStore = create<AppState>()(
   persist(

@@ -1,5 +1,8 @@
 import { bigIntReplacer } from './bigIntJson';
-import { readStoredRecord } from './persistedAppState';
+import { readStoredRecord as readWithMembers } from './readStoredRecord';
+import { APP_STATE_RECORD_MEMBERS } from './useAppState';
+
+const readStoredRecord = (text: string) => readWithMembers(text, APP_STATE_RECORD_MEMBERS);
 
 // A keystore as the wallet library writes it: JSON inside the JSON record, quotes escaped.
 const KEYSTORE = JSON.stringify({

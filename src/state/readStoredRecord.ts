@@ -1,70 +1,13 @@
 import { bigIntReviver } from './bigIntJson';
-import type { AppStateFields } from './useAppState';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+// A stored member is restored only when its value passes its member's check.
+export type MemberCheck = (value: unknown) => boolean;
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isBigInt = (value: unknown): value is bigint => typeof value === 'bigint';
-const isCourseIdSet = (value: unknown): value is Record<string, true> =>
-  isPlainRecord(value) && Object.values(value).every((entry) => entry === true);
-
-const isPoint = (value: unknown) =>
-  isPlainRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
-
-const isStoredCourse = (value: unknown): value is AppStateFields['selectedGolfCourse'] =>
-  isPlainRecord(value) &&
-  isText(value.id) &&
-  isText(value.clubName) &&
-  (value.sponsor === null || isText(value.sponsor)) &&
-  (value.theme === undefined || isPlainRecord(value.theme)) &&
-  (value.polygon === undefined || (Array.isArray(value.polygon) && value.polygon.every(isPoint)));
-
-type Check<T> = (value: unknown) => value is T;
-
-// The persisted subset in the order it is written, each member with the test a stored value must
-// pass to be restored. The keystore comes early, so a record cut off near its end still holds it.
-// The tokens are members too, but they live in the secure store, never in the JSON record.
-const PERSISTED_MEMBERS = {
-  startupTutorialDone: isBoolean,
-  goToCourseTutorialDone: isBoolean,
-  cooldownTutorialDone: isBoolean,
-  encryptedJsonWallet: isText,
-  accessToken: isText,
-  refreshToken: isText,
-  balance: isBigInt,
-  activeRound: isText,
-  requestedCourses: isCourseIdSet,
-  biometricsEnabled: isBoolean,
-  voucherRedeemed: isBoolean,
-  hasLocationDisclosureAccepted: isBoolean,
-  pauseFeatureEnabled: isBoolean,
-  appOpenedTimestamp: isText,
-} as const satisfies { [Member in keyof AppStateFields]?: Check<AppStateFields[Member]> };
-
-type PersistedMember = keyof typeof PERSISTED_MEMBERS;
-
-export type PersistedAppState = Partial<Pick<AppStateFields, PersistedMember | 'selectedGolfCourse'>>;
-
-export const partializeAppState = (state: AppStateFields): PersistedAppState => {
-  const subset: Record<string, unknown> = {};
-  for (const member of Object.keys(PERSISTED_MEMBERS) as PersistedMember[]) {
-    if (state[member] !== undefined) subset[member] = state[member];
-  }
-  // The course is only worth keeping for the round it belongs to.
-  if (state.activeRound !== undefined && state.selectedGolfCourse !== undefined) {
-    subset.selectedGolfCourse = state.selectedGolfCourse;
-  }
-  return subset as PersistedAppState;
-};
-
-// What the JSON record may give back: the tokens come from the secure store only.
-const { accessToken: _access, refreshToken: _refresh, ...RECORD_MEMBERS } = PERSISTED_MEMBERS;
-const RESTORED_MEMBERS: Record<string, Check<unknown>> = {
-  ...RECORD_MEMBERS,
-  selectedGolfCourse: isStoredCourse,
-};
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isBigInt = (value: unknown): value is bigint => typeof value === 'bigint';
 
 // JSON scanning that finds where each member's value ends without parsing it, so that one
 // damaged value, or a text cut off midway, costs only the members it touches.
@@ -161,17 +104,21 @@ const parseValue = (text: string): unknown => {
 };
 
 export type StoredRecord = {
-  state: PersistedAppState;
+  state: Record<string, unknown>;
   version: number | undefined;
   // False when anything in the text could not be restored: such a record is kept aside before it
   // is overwritten.
   intact: boolean;
 };
 
-// Reads the stored JSON record member by member: every member that reads back and has its type is
-// restored, whatever else in the text is damaged, and the keystore whenever its own text is intact.
-// Members this build does not know (a record of a later build) are left out without harm.
-export const readStoredRecord = (text: string): StoredRecord => {
+// Reads the stored JSON record member by member: every member of `members` that reads back and
+// passes its check is restored, whatever else in the text is damaged, and the keystore whenever
+// its own text is intact. Members not in `members` (a record of a later build) are left out
+// without harm.
+export const readStoredRecord = (
+  text: string,
+  members: Readonly<Record<string, MemberCheck>>,
+): StoredRecord => {
   const envelope = scanObject(text, 0);
   const stateText = envelope.members.get('state');
   const stateScan =
@@ -189,7 +136,7 @@ export const readStoredRecord = (text: string): StoredRecord => {
   let intact = envelope.whole && stateScan?.whole === true;
   const state: Record<string, unknown> = {};
   for (const [member, valueText] of found) {
-    const isReadable = RESTORED_MEMBERS[member];
+    const isReadable = members[member];
     if (!isReadable) continue;
     const value = parseValue(valueText);
     if (isReadable(value)) state[member] = value;
