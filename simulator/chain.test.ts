@@ -1,6 +1,7 @@
 import { Contract, Interface, JsonRpcProvider, Wallet } from 'ethers';
 
-import type { AppConfig } from '../src/api/wireTypes';
+import type { AppConfig, UserBalance } from '../src/api/wireTypes';
+import { type Simulator, startSimulator } from './startSimulator';
 import { testSimulator } from './testSimulator';
 
 const player = Wallet.createRandom().address;
@@ -95,5 +96,28 @@ describe("the simulator's chain", () => {
     } finally {
       provider.destroy();
     }
+  });
+});
+
+describe('a simulator started with its chain, as for a local run', () => {
+  let simulator: Simulator;
+  beforeAll(async () => {
+    simulator = await startSimulator({ chain: true });
+  });
+  afterAll(() => simulator.stop());
+
+  it("mints a new player's starting Lumo on the chain, once", async () => {
+    const address = Wallet.createRandom().address;
+    const { accessToken } = simulator.signIn(address);
+    const readBalance = async () => {
+      const reply = await fetch(`${simulator.apiBaseUrl}/api/users/balance`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      });
+      return ((await reply.json()) as UserBalance).balance;
+    };
+
+    expect(await readBalance()).toBe(120);
+    expect(await readBalance()).toBe(120);
+    expect(await simulator.lumoBalanceOf(address)).toBe(120);
   });
 });

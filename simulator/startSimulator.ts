@@ -49,7 +49,10 @@ export type SimulatorOptions = {
   port?: number;
   /** A web build to serve at "/", as a single-page app. */
   webDir?: string;
-  /** Starts the chain with the simulator rather than when first needed. */
+  /**
+   * Starts the chain with the simulator rather than when first needed, and mints each new
+   * player's starting Lumo on it.
+   */
   chain?: boolean;
 };
 
@@ -162,8 +165,19 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
   };
   const chain = chainOnDemand(pointConfigAt);
   if (options.chain) await chain.use();
-  const balanceOf = async (user: UserRecord) =>
-    chain.started ? (await chain.use()).lumoBalanceOf(user.profile.identifier) : user.balance;
+  // With the chain started from the outset (a local run), a new player's starting Lumo is minted
+  // on the chain at their first balance read, with ether for gas, so they can shop at once.
+  const seededOnChain = new Set<string>();
+  const balanceOf = async (user: UserRecord) => {
+    if (!chain.started) return user.balance;
+    const onChain = await chain.use();
+    const address = user.profile.identifier;
+    if (options.chain && !seededOnChain.has(userKey(address))) {
+      seededOnChain.add(userKey(address));
+      await onChain.fund(address, user.balance);
+    }
+    return onChain.lumoBalanceOf(address);
+  };
 
   const releaseHeldFlagRequests = () => {
     const held = state.heldFlagRequests;
@@ -194,6 +208,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
       live.dropAll();
       Object.assign(state, createState(url));
       chain.reset();
+      seededOnChain.clear();
       if (chain.started) pointConfigAt(chain.started);
     },
     signIn(address) {
