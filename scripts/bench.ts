@@ -1,5 +1,7 @@
 // `npm run bench` runs every topic; `npm run bench -- webBundle` runs the topics named.
+import { benchLocation } from './benchLocation';
 import { benchPurchase } from './benchPurchase';
+import { benchRenders } from './benchRenders';
 import { benchWalletCrypto } from './benchWalletCrypto';
 import { benchWebBundle } from './benchWebBundle';
 
@@ -7,6 +9,8 @@ const topics: Record<string, () => Promise<void>> = {
   walletCrypto: benchWalletCrypto,
   webBundle: benchWebBundle,
   purchase: benchPurchase,
+  renders: benchRenders,
+  location: benchLocation,
 };
 
 const main = async () => {
