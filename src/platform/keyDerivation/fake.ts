@@ -1,7 +1,7 @@
 import { createNextFailure } from '../createNextFailure';
 import { registerFake } from '../registerFake';
 import type { KeyDerivation, Pbkdf2Digest } from './index';
-import { nodeKeyDerivation } from './nodeKeyDerivation';
+import { keyDerivation as nodeKeyDerivation } from './impl.ts';
 
 export type { KeyDerivation, Pbkdf2Digest } from './index';
 

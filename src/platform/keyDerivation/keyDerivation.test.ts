@@ -1,6 +1,6 @@
 import type { KeyDerivation } from './index';
 import { keyDerivation as webKeyDerivation } from './impl.web';
-import { nodeKeyDerivation } from './nodeKeyDerivation';
+import { keyDerivation as nodeKeyDerivation } from './impl.ts';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hex = (value: Uint8Array) => Buffer.from(value).toString('hex');

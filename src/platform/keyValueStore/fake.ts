@@ -1,24 +1,24 @@
 import { createNextFailure } from '../createNextFailure';
 import { registerFake } from '../registerFake';
 import type { KeyValueStore } from './index';
-import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
 export type { KeyValueStore } from './index';
 
-const memory = createMemoryKeyValueStore();
+// The fake disk: tests may also write to it directly, as an earlier run of the app would have.
+const entries = new Map<string, string>();
 const nextFailure = createNextFailure();
 
 export const keyValueStore = {
-  getItem: async (key) => (nextFailure.throwIfArmed(), memory.getItem(key)),
-  setItem: async (key, value) => (nextFailure.throwIfArmed(), memory.setItem(key, value)),
-  removeItem: async (key) => (nextFailure.throwIfArmed(), memory.removeItem(key)),
+  getItem: async (key) => (nextFailure.throwIfArmed(), entries.get(key) ?? null),
+  setItem: async (key, value) => (nextFailure.throwIfArmed(), void entries.set(key, value)),
+  removeItem: async (key) => (nextFailure.throwIfArmed(), void entries.delete(key)),
 } satisfies KeyValueStore;
 
 export const fakeKeyValueStore = registerFake({
-  entries: memory.entries,
+  entries,
   failNextCall: nextFailure.arm,
   reset() {
-    memory.entries.clear();
+    entries.clear();
     nextFailure.disarm();
   },
 });

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { toastMessage, ToastMessageRoot } from './toastMessage';
+import { toast, ToastHost } from './impl';
 
 describe('the toast host', () => {
   it('draws a shown toast with its two texts, the second on at most the lines asked', async () => {
-    render(<ToastMessageRoot />);
+    render(<ToastHost />);
     await act(async () =>
-      toastMessage.show({
+      toast.show({
         kind: 'error',
         text1: 'Cooling down',
         text2: 'Try again in an hour.',

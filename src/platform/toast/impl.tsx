@@ -34,7 +34,7 @@ const config: Record<ToastKind, ToastConfig[string]> = {
 
 // react-native-toast-message draws with React Native views, so the same host serves the phone
 // and the browser.
-export const toastMessage = {
+export const toast = {
   show: ({ kind, text1, text2, visibilityTime, text2NumberOfLines, pressedOpacity }) =>
     ToastMessageHost.show({
       type: kind,
@@ -45,4 +45,4 @@ export const toastMessage = {
     }),
 } satisfies Toast;
 
-export const ToastMessageRoot = (() => <ToastMessageHost config={config} />) satisfies ToastHostComponent;
+export const ToastHost = (() => <ToastMessageHost config={config} />) satisfies ToastHostComponent;

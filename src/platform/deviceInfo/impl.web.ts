@@ -1,1 +1,0 @@
-export { expoDeviceInfo as deviceInfo } from './expoDeviceInfo';

@@ -1,1 +1,0 @@
-export { browserSocketFactory as socketFactory } from './browserSocketFactory';

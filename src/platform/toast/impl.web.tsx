@@ -1,1 +1,0 @@
-export { toastMessage as toast, ToastMessageRoot as ToastHost } from './toastMessage';
