@@ -4,6 +4,9 @@ import { devConfig } from '@/config/environments';
 
 import { type Operation, type OperationName, operations } from './operations';
 
+// How a method of an API object becomes a request: its operation's entry in the table, its
+// arguments in order, then the configuration's base and the object's client.
+
 // Any option of the HTTP client, plus the app's own that travel with the request to the
 // client's interceptors.
 export type RequestOptions = AxiosRequestConfig & {
@@ -51,7 +54,7 @@ export class Configuration {
 }
 
 // Only a default: the app's configuration always supplies the base.
-export const BASE_PATH = devConfig.API.baseUrl.replace(/\/+$/, '');
+const BASE_PATH = devConfig.API.baseUrl.replace(/\/+$/, '');
 
 export class BaseAPI {
   readonly configuration?: Configuration;
@@ -90,7 +93,7 @@ export class RequiredError extends Error {
 // scanned QR text must never point a request at another route.
 const isUnsafeSegment = (text: string) => text === '' || text === '.' || text === '..' || text.includes('/');
 
-export const assertParamExists = (functionName: string, paramName: string, paramValue: unknown): void => {
+const assertParamExists = (functionName: string, paramName: string, paramValue: unknown): void => {
   if (paramValue === null || paramValue === undefined) {
     throw new RequiredError(
       paramName,
@@ -106,9 +109,9 @@ export const assertParamExists = (functionName: string, paramName: string, param
 };
 
 // Operation paths are parsed against this; only the path and query of the result are used.
-export const DUMMY_BASE_URL = 'https://example.com';
+const DUMMY_BASE_URL = 'https://example.com';
 
-export const setBearerAuthToObject = async (
+const setBearerAuthToObject = async (
   headers: Record<string, string | false>,
   configuration?: Configuration,
 ): Promise<void> => {
@@ -119,7 +122,7 @@ export const setBearerAuthToObject = async (
 };
 
 // Nested names are joined with ".", lists repeat their name, unset values are left out.
-export const setFlattenedQueryParams = (params: URLSearchParams, value: unknown, key = ''): void => {
+const setFlattenedQueryParams = (params: URLSearchParams, value: unknown, key = ''): void => {
   if (value === null || value === undefined) return;
   if (Array.isArray(value)) {
     for (const item of value) setFlattenedQueryParams(params, item, key);
@@ -162,15 +165,15 @@ export const serializeDataIfNeeded = (
   return value ?? '';
 };
 
-export const toPathString = (url: URL): string => url.pathname + url.search + url.hash;
+const toPathString = (url: URL): string => url.pathname + url.search + url.hash;
 
-export type RequestArgs = {
+type RequestArgs = {
   // The operation's path and query, relative to the base.
   url: string;
   options: RequestOptions;
 };
 
-export const createRequestFunction =
+const createRequestFunction =
   (
     requestArgs: RequestArgs,
     defaultClient: AxiosInstance,
@@ -191,7 +194,7 @@ type Headers = Record<string, string | false>;
 
 // The URL, headers and body of one call, from the operation's table entry and the method's
 // arguments in their order: path parameters, query parameters, then the body or form parts.
-export const buildRequestArgs = async (
+const buildRequestArgs = async (
   configuration: Configuration | undefined,
   operationName: OperationName,
   args: readonly unknown[],
