@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import { useSubscription } from '@/api/liveUpdates/useSubscription';
-import { useGetBalance } from '@/api/user';
+import { getBalanceQueryOptions } from '@/api/user';
 import { useAnalytics } from '@/app/AnalyticsProvider';
 import { ddLogError, ddLogInfo, remoteLogging } from '@/platform/remoteLogging';
 import { getConfig } from '@/config/getConfig';
@@ -45,8 +46,13 @@ export const RootNavigator = () => {
   }));
   const tracker = useAnalytics();
   const previousRouteName = useRef<string | undefined>(undefined);
-  const { data: balance } = useGetBalance({ enabled: authenticated });
-  useSubscription({ enabled: authenticated, baseSocketUrl: balance?.pubSubUrl });
+  // Only the socket's address: a new balance redraws the bars that show it, not the whole app.
+  const { data: pubSubUrl } = useQuery({
+    ...getBalanceQueryOptions(),
+    enabled: authenticated,
+    select: (balance) => balance.pubSubUrl,
+  });
+  useSubscription({ enabled: authenticated, baseSocketUrl: pubSubUrl });
 
   useEffect(() => {
     if (hasLocationDisclosureAccepted) return;

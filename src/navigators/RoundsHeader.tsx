@@ -26,6 +26,19 @@ export type RoundsHeaderProps = {
   darkMode?: boolean;
 };
 
+// The one part of the bar that a balance push redraws.
+const BalanceLabel = ({ color }: { color: Color }) => {
+  const authenticated = useAppState((state) => state.authenticated);
+  const { data } = useGetBalance({ enabled: authenticated });
+  // A signed-out player never sees a balance still in the cache.
+  const balance = authenticated ? (data?.balance ?? 0) : 0;
+  return (
+    <Bold testID={testIDs.roundsHeader.balance} pl={1} pr={2} color={color}>
+      {balance}
+    </Bold>
+  );
+};
+
 // The top bar of the app's own screens: logo, QR and back buttons, and the balance pill.
 export const RoundsHeader = ({
   showLogo = true,
@@ -37,15 +50,10 @@ export const RoundsHeader = ({
   darkMode = false,
 }: RoundsHeaderProps) => {
   const navigation = useNavigation();
-  const { authenticated, activeRound, setSelectedGolfCourse } = useAppState((state) => ({
-    authenticated: state.authenticated,
+  const { activeRound, setSelectedGolfCourse } = useAppState((state) => ({
     activeRound: state.activeRound,
     setSelectedGolfCourse: state.setSelectedGolfCourse,
   }));
-  const { data } = useGetBalance({ enabled: authenticated });
-  // A signed-out player never sees a balance still in the cache.
-  const balance = authenticated ? (data?.balance ?? 0) : 0;
-
   // Back to choosing a course, unless a round is running on the chosen one.
   const resetSelectedGolfcourse = () => {
     if (activeRound === undefined) setSelectedGolfCourse(undefined);
@@ -101,9 +109,7 @@ export const RoundsHeader = ({
           >
             <VectorIcon name="greenlark" width={20} color={accent} />
           </Circle>
-          <Bold testID={testIDs.roundsHeader.balance} pl={1} pr={2} color={accent}>
-            {balance}
-          </Bold>
+          <BalanceLabel color={accent} />
         </Row>
       </TouchableOpacity>
     </Row>
