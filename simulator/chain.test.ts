@@ -116,7 +116,7 @@ describe('a simulator started with its chain, as for a local run', () => {
       return ((await reply.json()) as UserBalance).balance;
     };
 
-    expect(await readBalance()).toBe(120);
+    expect(await Promise.all([readBalance(), readBalance()])).toEqual([120, 120]);
     expect(await readBalance()).toBe(120);
     expect(await simulator.lumoBalanceOf(address)).toBe(120);
   });

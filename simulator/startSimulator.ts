@@ -167,14 +167,16 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
   if (options.chain) await chain.use();
   // With the chain started from the outset (a local run), a new player's starting Lumo is minted
   // on the chain at their first balance read, with ether for gas, so they can shop at once.
-  const seededOnChain = new Set<string>();
+  const seededOnChain = new Map<string, Promise<void>>();
   const balanceOf = async (user: UserRecord) => {
     if (!chain.started) return user.balance;
     const onChain = await chain.use();
     const address = user.profile.identifier;
-    if (options.chain && !seededOnChain.has(userKey(address))) {
-      seededOnChain.add(userKey(address));
-      await onChain.fund(address, user.balance);
+    if (options.chain) {
+      // Reads at the same moment wait for the one minting.
+      const seeding = seededOnChain.get(userKey(address)) ?? onChain.fund(address, user.balance);
+      seededOnChain.set(userKey(address), seeding);
+      await seeding;
     }
     return onChain.lumoBalanceOf(address);
   };
