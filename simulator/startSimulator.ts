@@ -174,8 +174,14 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     const address = user.profile.identifier;
     if (options.chain) {
       // Reads at the same moment wait for the one minting.
-      const seeding = seededOnChain.get(userKey(address)) ?? onChain.fund(address, user.balance);
-      seededOnChain.set(userKey(address), seeding);
+      const key = userKey(address);
+      const seeding =
+        seededOnChain.get(key) ??
+        onChain.fund(address, user.balance).catch((error: unknown) => {
+          seededOnChain.delete(key);
+          throw error;
+        });
+      seededOnChain.set(key, seeding);
       await seeding;
     }
     return onChain.lumoBalanceOf(address);
