@@ -107,6 +107,25 @@ describe('the background location service and the tracking server', () => {
     await expect(location.backgroundLocation.sync()).resolves.toBe(0);
   });
 
+  it('tries a refused automatic upload again at the next heartbeat', async () => {
+    // Only the heartbeat's interval is faked; the network keeps its own clock.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+    });
+    const location = launch();
+    await trackRound(location);
+    sim().failNext({ method: 'POST', path: '/tracking/batchAdd' }, 1, { status: 503 });
+    await walk(location, 50);
+    await waitFor(() => sim().requests.some(({ path }) => path === '/tracking/batchAdd'));
+    await walk(location, 5);
+    expect(sim().trackedPositions).toHaveLength(0);
+
+    jest.advanceTimersByTime(60_000);
+    jest.useRealTimers();
+    await waitFor(() => sim().trackedPositions.length === 55);
+    expect(batchSizes()).toEqual([55]);
+  });
+
   it('sends a batch again when its reply was lost after the server stored it, credited once', async () => {
     const location = launch();
     const { roundId } = await trackRound(location);
