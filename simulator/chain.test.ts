@@ -121,3 +121,48 @@ describe('a simulator started with its chain, as for a local run', () => {
     expect(await simulator.lumoBalanceOf(address)).toBe(120);
   });
 });
+
+describe('the shop controls over HTTP, as a browser test steers them', () => {
+  const control = async (name: string, body?: unknown) => {
+    const reply = await fetch(`${sim().url}/__control/${name}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as unknown };
+  };
+
+  it('funds an address, reads its on-chain balance and tells where the chain is', async () => {
+    expect((await control('fund', { address: player, lumo: 40 })).status).toBe(200);
+
+    expect((await control('lumoBalance', { address: player })).body).toEqual({ balance: 40 });
+    const { body } = await control('chain');
+    expect(body).toEqual({
+      url: (await sim().chain()).url,
+      chainId: 7411,
+      tokenAddress: (await fetchConfig()).web3.greenlarkContractAddress,
+      adminAddress: (await fetchConfig()).web3.adminWalletAddress,
+    });
+  });
+
+  it('reads back the one-time code sent to a player', async () => {
+    await fetch(`${sim().apiBaseUrl}/api/otps/send`, {
+      method: 'POST',
+      headers: { Authorization: authorization(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ada@example.com' }),
+    });
+
+    expect((await control('otp', { address: player })).body).toEqual({
+      code: expect.stringMatching(/^[0-9]{6}$/),
+      email: 'ada@example.com',
+      sends: 1,
+    });
+  });
+
+  it('refuses a funding without a number of Lumo', async () => {
+    expect(await control('fund', { address: player })).toEqual({
+      status: 400,
+      body: { error: 'lumo must be a number' },
+    });
+  });
+});
