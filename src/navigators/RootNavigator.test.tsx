@@ -62,8 +62,9 @@ describe('RootNavigator', () => {
     act(() => fakeAlert.press('OK'));
 
     expect(await screen.findByTestId(testIDs.tabs.round)).toBeOnTheScreen();
-    expect(screen.getByText('Shop')).toBeOnTheScreen();
-    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    // The labels keep their size whatever the system's text size.
+    for (const label of ['Round', 'Shop', 'Profile'])
+      expect(screen.getByText(label).props.allowFontScaling).toBe(false);
     await waitFor(() => expect(useAppState.getState().onesignalInitialized).toBe(true));
     expect(fakeSplashScreen.state.hidden).toBe(true);
     expect(fakePushMessages.state.startedWith).toEqual([getConfig().oneSignal.appId]);

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
+import { TouchableOpacity } from '@/ui/primitives';
 import { Text } from '@/ui/Text';
-
-import { HeaderLeft } from './HeaderLeft';
+import { testIDs } from '@/ui/testIDs';
+import { VectorIcon } from '@/ui/VectorIcon';
 
 // Looks of the stack header; almost every screen hides it and draws its own top bar.
 
@@ -28,6 +30,17 @@ export const TITLE_OPTIONS: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   // A screen that shows the header sets its own title.
   title: '',
+};
+
+// The stack header's back chevron, in the header's tint; nothing on the first screen.
+export const HeaderLeft = ({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) => {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <TouchableOpacity testID={testIDs.headerBack} onPress={() => navigation.goBack()} hitSlop={8}>
+      <VectorIcon name="chevron-left" width={37} height={27} color={tintColor} style={{ marginLeft: -5 }} />
+    </TouchableOpacity>
+  );
 };
 
 export const BACK_BUTTON_OPTIONS: NativeStackNavigationOptions = {
