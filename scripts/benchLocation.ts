@@ -83,7 +83,7 @@ const measure = async (
     const core = parts.createLocationService({ store, source, isPowerSaveOn: async () => false });
     await core.changeSettings({
       uploadUrl: unreachable,
-      authorizationToken: null,
+      authorization: null,
       extras: { roundId: 'bench-round', versionNumber: '1.0.0(1)' },
     });
     // The first failed try holds automatic uploads until the next heartbeat, as in the field.

@@ -49,7 +49,7 @@ const trackRound = async ({ backgroundLocation }: Location) => {
   const roundId = await startRound(token);
   await backgroundLocation.changeSettings({
     uploadUrl: `${sim().trackingUrl}/batchAdd`,
-    authorizationToken: token,
+    authorization: token,
     extras: { roundId, versionNumber: '1.0.0(1)' },
   });
   await backgroundLocation.start();

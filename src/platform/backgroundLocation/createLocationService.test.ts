@@ -73,20 +73,20 @@ describe('the background location service', () => {
   it('drops the round upload settings when readied, and keeps recording', async () => {
     await backgroundLocation.changeSettings({
       uploadUrl: 'https://tracking.example/batchAdd',
-      authorizationToken: 'jwt',
+      authorization: 'jwt',
       extras: { roundId: 'R1' },
       moving: true,
     });
     await backgroundLocation.start();
     const state = await backgroundLocation.ready(locationServiceConfiguration);
-    expect(state).toMatchObject({ uploadUrl: null, authorizationToken: null, extras: {}, enabled: true });
+    expect(state).toMatchObject({ uploadUrl: null, authorization: null, extras: {}, enabled: true });
   });
 
   it('sends the token over plain http to nowhere but this machine', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await backgroundLocation.changeSettings({
       uploadUrl: 'http://tracking.example/batchAdd',
-      authorizationToken: 'jwt',
+      authorization: 'jwt',
     });
     await backgroundLocation.start();
     await fakeBackgroundLocation.moveTo(here);

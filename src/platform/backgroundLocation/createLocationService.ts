@@ -87,7 +87,7 @@ const DAY_MS = 86_400_000;
 // A reply that never comes must not hold up every later upload.
 const UPLOAD_TIMEOUT_MS = 30_000;
 
-const noUploadSettings: UploadSettings = { uploadUrl: null, authorizationToken: null, extras: {} };
+const noUploadSettings: UploadSettings = { uploadUrl: null, authorization: null, extras: {} };
 
 const newFixId = (): string => {
   const bytes = new Uint8Array(16);
@@ -184,7 +184,7 @@ export const createLocationService = ({
 
   const stateOf = (): LocationServiceState => ({
     uploadUrl: settings.uploadUrl,
-    authorizationToken: settings.authorizationToken,
+    authorization: settings.authorization,
     extras: settings.extras,
     enabled: settings.enabled,
     moving: settings.moving,
@@ -192,7 +192,7 @@ export const createLocationService = ({
   });
 
   const uploadOnce = async (): Promise<number> => {
-    const { uploadUrl, authorizationToken } = settings;
+    const { uploadUrl, authorization } = settings;
     if (uploadUrl === null) {
       if (waiting === 0) return 0;
       throw new LocationServiceError('UPLOAD_FAILED', 'No upload address is set');
@@ -201,7 +201,7 @@ export const createLocationService = ({
     if (fixes.length === 0) return 0;
     const target = describeUrl(uploadUrl);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (authorizationToken !== null) {
+    if (authorization !== null) {
       let parsed: URL | undefined;
       try {
         parsed = new URL(uploadUrl);
@@ -212,7 +212,7 @@ export const createLocationService = ({
         log('error', `upload to ${target} refused: the authorisation goes only over https`);
         throw new LocationServiceError('UPLOAD_FAILED', 'The upload address is not secure');
       }
-      headers.Authorization = `Bearer ${authorizationToken}`;
+      headers.Authorization = `Bearer ${authorization}`;
     }
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
@@ -353,7 +353,7 @@ export const createLocationService = ({
       log(
         'info',
         `settings: upload to ${describeUrl(settings.uploadUrl)}, authorisation ${
-          settings.authorizationToken === null ? 'none' : 'set'
+          settings.authorization === null ? 'none' : 'set'
         }, extras ${JSON.stringify(settings.extras)}, moving ${settings.moving}`,
       );
       autoUploadHeld = false;

@@ -53,8 +53,9 @@ export {
 // Where and how a round's positions are uploaded. A null address uploads nothing.
 export type UploadSettings = {
   uploadUrl: string | null;
-  // Sent as "Authorization: Bearer <token>"; null sends no authorisation.
-  authorizationToken: string | null;
+  // The access token (a JWT), sent as "Authorization: Bearer <token>"; null sends none. Named
+  // as the remote log's redaction knows it, since callers log the state.
+  authorization: string | null;
   extras: LocationExtras;
 };
 
