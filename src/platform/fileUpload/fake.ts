@@ -1,10 +1,82 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { request as httpRequest, type ClientRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { fileURLToPath } from 'node:url';
+
 import { createNextFailure } from '../createNextFailure';
 import { registerFake } from '../registerFake';
 import type { FileUpload, FileUploadOutcome, FileUploadRequest } from './index';
-import { fileUpload as nodeFileUpload } from './impl.ts';
+import { FileUploadError } from './FileUploadError';
 
 export type { FileUpload, FileUploadOutcome, FileUploadRequest, FileUploadTask } from './index';
 export { FileUploadError, type FileUploadFailure } from './FileUploadError';
+
+const CHUNK_BYTES = 64 * 1024;
+
+const localFile = async (fileUri: string) => {
+  try {
+    const path = fileURLToPath(fileUri);
+    return { path, total: (await stat(path)).size };
+  } catch {
+    throw new FileUploadError('unreadable-file');
+  }
+};
+
+// Jest runs in Node: real PUTs over Node's own HTTP, the file streamed in chunks and each one
+// reported once it is written.
+const nodeFileUpload = {
+  put: ({ url, fileUri, headers, onProgress }) => {
+    let cancelled = false;
+    let request: ClientRequest | undefined;
+
+    const send = (path: string, total: number) =>
+      new Promise<FileUploadOutcome>((resolve, reject) => {
+        const open = url.startsWith('https:') ? httpsRequest : httpRequest;
+        const sending = open(url, { method: 'PUT', headers: { ...headers, 'Content-Length': total } });
+        request = sending;
+        sending.on('response', (response) => {
+          response.resume();
+          resolve({ kind: 'reply', status: response.statusCode ?? 0 });
+        });
+        // Once a reply has settled the outcome, a later close changes nothing.
+        const endWithoutReply = () =>
+          cancelled ? resolve({ kind: 'cancelled' }) : reject(new FileUploadError('no-reply'));
+        sending.on('error', endWithoutReply);
+        sending.on('close', endWithoutReply);
+        let sent = 0;
+        const file = createReadStream(path, { highWaterMark: CHUNK_BYTES });
+        file.on('error', () => {
+          sending.destroy();
+          reject(new FileUploadError('unreadable-file'));
+        });
+        file.on('data', (chunk) => {
+          file.pause();
+          sending.write(chunk, (error) => {
+            if (error) return;
+            sent += chunk.length;
+            onProgress?.(sent / total);
+            file.resume();
+          });
+        });
+        file.on('end', () => sending.end());
+      });
+
+    const outcome = (async () => {
+      const { path, total } = await localFile(fileUri);
+      if (cancelled) return { kind: 'cancelled' } as const;
+      return send(path, total);
+    })();
+
+    return {
+      outcome,
+      cancel: () => {
+        cancelled = true;
+        request?.destroy();
+      },
+    };
+  },
+} satisfies FileUpload;
 
 // One upload as the fake saw it; `outcome` stays absent while it runs, 'failed' when it rejected.
 export type RecordedUpload = Omit<FileUploadRequest, 'onProgress'> & {
@@ -13,7 +85,7 @@ export type RecordedUpload = Omit<FileUploadRequest, 'onProgress'> & {
   outcome?: FileUploadOutcome | 'failed';
 };
 
-// Jest runs in Node: uploads are real HTTP PUTs (to the simulator), recorded as they go.
+// Every upload asked for, recorded as it goes.
 const uploads: RecordedUpload[] = [];
 const nextFailure = createNextFailure();
 const state = { holding: false, releases: [] as (() => void)[] };
