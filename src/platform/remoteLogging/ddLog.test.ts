@@ -67,4 +67,29 @@ describe('ddLog', () => {
     ddLogError('boom', 'w', new TypeError('bad input'));
     expect(JSON.parse(lastEntry().details!)).toMatchObject({ name: 'TypeError', message: 'bad input' });
   });
+
+  // A reply body nested far deeper than any real one, built without recursion.
+  const nestedReply = (depth: number) => {
+    let body: Record<string, unknown> = { innermost: true };
+    for (let level = 0; level < depth; level += 1) body = { next: body };
+    return { status: 500, data: { accessToken: 'deep-secret', body } };
+  };
+
+  it.each([
+    ['a reply body nested 100,000 deep', () => nestedReply(100_000), '[too deep]'],
+    [
+      'details whose member cannot be read',
+      () => ({
+        get broken(): never {
+          throw new Error('getter failed');
+        },
+      }),
+      '[details could not be read]',
+    ],
+  ])('logs %s and returns to the caller', (_name, details, marker) => {
+    expect(() => ddLogError('Request failed', 'w', details())).not.toThrow();
+    expect(lastEntry()).toMatchObject({ level: 'error', message: 'Request failed' });
+    expect(lastEntry().details).toContain(marker);
+    expect(lastEntry().details).not.toContain('deep-secret');
+  });
 });

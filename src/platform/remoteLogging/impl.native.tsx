@@ -4,6 +4,7 @@ import {
   DdLogs,
   DdRum,
   DdSdkReactNative,
+  PropagatorType,
   RumConfiguration,
   TrackingConsent as SdkTrackingConsent,
 } from '@datadog/mobile-react-native';
@@ -14,6 +15,7 @@ import type {
   RemoteLogging,
   RemoteLoggingConfig,
   RemoteLoggingProviderProps,
+  TracingHeaderKind,
   TrackingConsent,
 } from './index';
 
@@ -23,7 +25,14 @@ const SDK_CONSENT: Record<TrackingConsent, SdkTrackingConsent> = {
   not_granted: SdkTrackingConsent.NOT_GRANTED,
 };
 
-const sdkConfiguration = (config: RemoteLoggingConfig) => {
+const SDK_PROPAGATOR: Record<TracingHeaderKind, PropagatorType> = {
+  datadog: PropagatorType.DATADOG,
+  tracecontext: PropagatorType.TRACECONTEXT,
+  b3: PropagatorType.B3,
+  b3multi: PropagatorType.B3MULTI,
+};
+
+export const sdkConfiguration = (config: RemoteLoggingConfig) => {
   const configuration = new DatadogProviderConfiguration(
     config.clientToken,
     config.environment,
@@ -40,7 +49,10 @@ const sdkConfiguration = (config: RemoteLoggingConfig) => {
       resourceTraceSampleRate: config.resourceTracingSamplingRate,
       nativeCrashReportEnabled: config.nativeCrashReportEnabled,
       sessionSampleRate: config.sessionSamplingRate,
-      firstPartyHosts: config.firstPartyHosts.map((match) => ({ match, propagatorTypes: [] })),
+      firstPartyHosts: config.firstPartyHosts.map(({ match, tracingHeaders }) => ({
+        match,
+        propagatorTypes: tracingHeaders.map((kind) => SDK_PROPAGATOR[kind]),
+      })),
       trackBackgroundEvents: config.trackBackgroundEvents,
     },
   );

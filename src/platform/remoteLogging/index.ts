@@ -9,6 +9,12 @@ export type LogEntry = { level: LogLevel; message: string; where?: string; detai
 
 export type TrackingConsent = 'pending' | 'granted' | 'not_granted';
 
+// Families of tracing headers: the service's own, W3C trace context, and the two B3 forms.
+export type TracingHeaderKind = 'datadog' | 'tracecontext' | 'b3' | 'b3multi';
+
+// Requests to a host matching `match` (the domain and its subdomains) carry these headers.
+export type FirstPartyHost = { match: string; tracingHeaders: readonly TracingHeaderKind[] };
+
 export type RemoteLoggingConfig = {
   clientToken: string;
   applicationId: string;
@@ -23,7 +29,7 @@ export type RemoteLoggingConfig = {
   nativeCrashReportEnabled: boolean;
   sessionSamplingRate: number;
   serviceName: string;
-  firstPartyHosts: string[];
+  firstPartyHosts: FirstPartyHost[];
   trackBackgroundEvents: boolean;
 };
 

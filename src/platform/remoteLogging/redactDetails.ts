@@ -39,33 +39,44 @@ const describeError = (error: Error): Record<string, unknown> => ({
   message: error.message,
 });
 
+// Deeper levels are cut: a reply body nested thousands deep would otherwise overflow the stack
+// here and in the JSON writer, and the caller's handling after its log line would never run.
+const MAX_DETAILS_DEPTH = 24;
+const TOO_DEEP = '[too deep]';
+const UNREADABLE = '[details could not be read]';
+
 // A redacted copy of a log entry's details. Cycles are kept as cycles, so the writer can still
-// tell that the value does not serialise.
+// tell that the value does not serialise. Never throws: logging must not break the caller.
 export const redactDetails = (value: unknown): unknown => {
   const copies = new Map<object, unknown>();
 
-  const visit = (current: unknown): unknown => {
+  const visit = (current: unknown, depth: number): unknown => {
     if (typeof current === 'string') return stripUrlQueries(current);
     if (typeof current === 'bigint') return current.toString();
     if (typeof current !== 'object' || current === null) return current;
     if (copies.has(current)) return copies.get(current);
+    if (depth > MAX_DETAILS_DEPTH) return TOO_DEEP;
 
-    if (isAxiosError(current)) return visit(describeHttpError(current));
-    if (current instanceof Error) return visit(describeError(current));
+    if (isAxiosError(current)) return visit(describeHttpError(current), depth);
+    if (current instanceof Error) return visit(describeError(current), depth);
 
     if (Array.isArray(current)) {
       const copy: unknown[] = [];
       copies.set(current, copy);
-      for (const item of current) copy.push(visit(item));
+      for (const item of current) copy.push(visit(item, depth + 1));
       return copy;
     }
     const copy: Record<string, unknown> = {};
     copies.set(current, copy);
     for (const [key, member] of Object.entries(current)) {
-      copy[key] = SECRET_MEMBERS.has(key.toLowerCase()) ? REDACTED : visit(member);
+      copy[key] = SECRET_MEMBERS.has(key.toLowerCase()) ? REDACTED : visit(member, depth + 1);
     }
     return copy;
   };
 
-  return visit(value);
+  try {
+    return visit(value, 0);
+  } catch {
+    return UNREADABLE;
+  }
 };
