@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { testIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/Text';
@@ -83,6 +84,23 @@ describe('Modal host', () => {
     fireEvent.press(screen.getByTestId(testIDs.modal.backdrop));
     settle();
     expect(screen.queryByText('Sheet')).toBeNull();
+  });
+
+  it('keeps the system back button from whatever lies beneath while a modal is up', () => {
+    const beneath = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', beneath);
+    renderHost();
+    act(() => Modal.show('sheet', { content: <Text>Sheet</Text> }));
+    settle();
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(beneath).not.toHaveBeenCalled();
+    expect(screen.getByText('Sheet')).toBeOnTheScreen();
+
+    act(() => Modal.hide());
+    settle();
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(beneath).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 
   it('throws an unknown route to the caller of show and keeps the modal as it was', () => {
