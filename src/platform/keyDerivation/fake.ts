@@ -12,6 +12,7 @@ type Pbkdf2Call = { iterations: number; dkLen: number; digest: Pbkdf2Digest };
 
 const calls = { scrypt: [] as ScryptCall[], pbkdf2: [] as Pbkdf2Call[] };
 const scryptFailure = createNextFailure();
+const pbkdf2Failure = createNextFailure();
 
 export const keyDerivation = {
   scrypt: async (password, salt, N, r, p, dkLen) => {
@@ -21,6 +22,7 @@ export const keyDerivation = {
   },
   pbkdf2: (password, salt, iterations, dkLen, digest) => {
     calls.pbkdf2.push({ iterations, dkLen, digest });
+    pbkdf2Failure.throwIfArmed();
     return nodeKeyDerivation.pbkdf2(password, salt, iterations, dkLen, digest);
   },
 } satisfies KeyDerivation;
@@ -28,9 +30,11 @@ export const keyDerivation = {
 export const fakeKeyDerivation = registerFake({
   calls: calls as Readonly<{ scrypt: readonly ScryptCall[]; pbkdf2: readonly Pbkdf2Call[] }>,
   failNextScrypt: scryptFailure.arm,
+  failNextPbkdf2: pbkdf2Failure.arm,
   reset() {
     calls.scrypt.length = 0;
     calls.pbkdf2.length = 0;
     scryptFailure.disarm();
+    pbkdf2Failure.disarm();
   },
 });
