@@ -4,7 +4,7 @@ import {
   type ImageBackgroundProps as PlatformImageBackgroundProps,
   type ImageProps as PlatformImageProps,
 } from 'expo-image';
-import type { ComponentRef, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   ScrollView as PlatformScrollView,
   TouchableOpacity as PlatformTouchableOpacity,
@@ -40,7 +40,7 @@ export const Circle = createKitComponent('Circle', View, ViewMixin, {
     justifyContent: 'center',
     borderRadius: typeof size === 'number' ? size / 2 : undefined,
   }),
-}) as (props: CircleProps) => React.ReactNode;
+}) as (props: CircleProps) => ReactNode;
 
 export type TouchableOpacityProps = KitProps<PlatformTouchableOpacityProps, typeof ButtonMixin>;
 
