@@ -66,6 +66,11 @@ describe.each(twins)('%s key derivation', (_name, twin) => {
     expect(turns).toBeGreaterThan(1);
   });
 
+  it('derives at the largest cost a keystore may ask for', async () => {
+    const key = await twin.scrypt(bytes('password'), bytes('salt'), 2 ** 18, 8, 1, 32);
+    expect(key).toHaveLength(32);
+  });
+
   it('refuses a cost beyond its memory limit instead of trying', async () => {
     await expect(twin.scrypt(bytes('password'), bytes('salt'), 2 ** 20, 8, 1, 32)).rejects.toThrow();
   });

@@ -1,3 +1,8 @@
-// The standard keystore cost needs 128 * N * r = 128 MiB (N = 2^17, r = 8); the margin covers the
-// p-sized buffers. A damaged keystore asking for more is refused instead of exhausting the phone.
-export const SCRYPT_MAX_MEMORY = 256 * 1024 * 1024;
+// The costliest keystore we open is N = 2^18, r = 8: twice the standard cost, as some wallets write.
+// Its work area alone is 128 * N * r = 256 MiB, and the implementations count their p-sized blocks
+// and bookkeeping against the same limit, so the limit leaves headroom above it. A damaged keystore
+// asking for more is refused instead of exhausting the phone.
+const LARGEST_ACCEPTED = { N: 2 ** 18, r: 8 };
+const HEADROOM = 16 * 1024 * 1024;
+
+export const SCRYPT_MAX_MEMORY = 128 * LARGEST_ACCEPTED.N * LARGEST_ACCEPTED.r + HEADROOM;
