@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
@@ -15,7 +17,7 @@ const Stack = createNativeStackNavigator();
 
 const Tabs = () => <Text>tabs</Text>;
 
-const renderCreated = async () => {
+const renderScreen = () =>
   render(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'app.tabs' }, { name: 'auth.seed-phrase' }] }}
@@ -26,6 +28,9 @@ const renderCreated = async () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+
+const renderCreated = async () => {
+  renderScreen();
   expect(screen.getByText('Creating wallet...')).toBeOnTheScreen();
   await screen.findByText('Take a Screenshot');
   return screen.getAllByLabelText(/^Word \d+$/).map((field) => ({
@@ -37,6 +42,8 @@ const renderCreated = async () => {
 beforeEach(() => {
   useAppState.getState().reset();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('MnemonicPhraseScreen', () => {
   it('shows the twelve words in phrase order, and "Skip" hands that wallet over and returns to the tabs', async () => {
@@ -68,5 +75,20 @@ describe('MnemonicPhraseScreen', () => {
     fireEvent.press(screen.getByText('Take a Screenshot'));
     await waitFor(() => expect(fakeAlert.last()?.title).toBe('Permission denied'));
     expect(screen.getAllByLabelText(/^Word \d+$/)).toHaveLength(12);
+  });
+
+  it('tells of a wallet that cannot be created, with a way back to the tabs', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The phrase's seed cannot be derived: no wallet comes of it.
+    fakeKeyDerivation.failNextPbkdf2(new Error('key derivation unavailable'));
+    renderScreen();
+    await screen.findByText('Your wallet could not be created. Please try again.');
+    expect(screen.queryByText('Creating wallet...')).toBeNull();
+    expect(fakeRemoteLogging.entries).toContainEqual(
+      expect.objectContaining({ message: 'Failed to create wallet', where: 'useGenerateSeedPhrase' }),
+    );
+    fireEvent.press(screen.getByText('Go Back'));
+    await screen.findByText('tabs');
+    expect(useAppState.getState().newWallet).toBeUndefined();
   });
 });
