@@ -20,6 +20,9 @@ const withOurProps = (Drawn: typeof BaseToast) => {
       onPress,
       text2NumberOfLines: props?.text2NumberOfLines,
       activeOpacity: props?.pressedOpacity,
+      // Like the kit's text, a toast keeps its size whatever text size the system is set to.
+      text1Props: { allowFontScaling: false },
+      text2Props: { allowFontScaling: false },
     };
     return <Drawn {...drawn} />;
   };

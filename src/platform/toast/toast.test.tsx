@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { toast, ToastHost } from './impl';
 
 describe('the toast host', () => {
-  it('draws a shown toast with its two texts, the second on at most the lines asked', async () => {
+  it('draws a shown toast with its two texts at a fixed size, the second on at most the lines asked', async () => {
     render(<ToastHost />);
     await act(async () =>
       toast.show({
@@ -17,5 +17,8 @@ describe('the toast host', () => {
     );
     expect(screen.getByText('Cooling down')).toBeOnTheScreen();
     expect(screen.getByText('Try again in an hour.').props.numberOfLines).toBe(3);
+    for (const text of ['Cooling down', 'Try again in an hour.']) {
+      expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    }
   });
 });
