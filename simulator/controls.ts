@@ -80,6 +80,7 @@ const actions = (sim: Simulator): Record<string, (body: Body) => unknown> => ({
   // { address }: the last one-time code sent to that player, and how many were sent.
   otp: (b) => sim.otpSentTo(text(b.address, 'address')),
   transferRewards: (b) => sim.transferRewards(text(b.roundId, 'roundId')),
+  // { count }: the next batches of positions are stored, then their connection is cut unanswered.
   dropTrackingReplies: (b) => sim.dropTrackingRepliesAfterStoring(number(b.count, 'count')),
 });
 
