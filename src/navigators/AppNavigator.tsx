@@ -22,8 +22,7 @@ import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 
 import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOptions';
 import { MainNavigator } from './MainNavigator';
-import type { AppStackParamList } from './RouteParams';
-import { Routes } from './Routes';
+import { Routes, type AppStackParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -13,8 +13,7 @@ import { Circle } from '@/ui/primitives';
 import { VectorIcon, type IconName } from '@/ui/VectorIcon';
 import { Authentication } from '@/wallet/Authentication';
 
-import type { TabParamList } from './RouteParams';
-import { Routes } from './Routes';
+import { Routes, type TabParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 import { selectTabView, type TabBarStyle } from './selectTabView';
 

@@ -1,7 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootParamList, TabParamList } from './RouteParams';
-import { Routes, type RouteName } from './Routes';
+import { Routes, type RouteName, type RootParamList, type TabParamList } from './Routes';
 
 // The one handle on the navigation container, for code outside screens.
 const navigationRef = createNavigationContainerRef<RootParamList>();

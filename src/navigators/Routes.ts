@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 // Every route of the app stack and the tabs; code names screens only through these.
 export const Routes = {
   App: 'app.tabs',
@@ -26,3 +28,38 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+// The parameters each route takes.
+export type TabParamList = {
+  [Routes.Round]: undefined;
+  [Routes.Market]: undefined;
+  [Routes.Profile]: undefined;
+};
+
+export type AppStackParamList = {
+  [Routes.App]: NavigatorScreenParams<TabParamList> | undefined;
+  [Routes.RoundSuccess]: { lumrEarnings: number; golfCourseName: string };
+  [Routes.GolfCourseFinder]: undefined;
+  [Routes.SeedPhrase]: undefined;
+  [Routes.ImportSeedPhrase]: undefined;
+  [Routes.OfferProductPage]: undefined;
+  [Routes.SuccessfulPurchase]: { voucherId: string };
+  [Routes.UnsuccessfulPurchase]: { voucherId: string };
+  [Routes.StartupTut]: undefined;
+  [Routes.GoToTheCourseTut]: undefined;
+  [Routes.CooldownTut]: undefined;
+  [Routes.Feedback]: undefined;
+  [Routes.CountrySelect]: undefined;
+  [Routes.EditProfile]: undefined;
+  [Routes.EventInfo]: undefined;
+  [Routes.RequestCourse]: undefined;
+};
+
+// Screens navigate to the stack's routes and, through the stack, to the tabs'.
+export type RootParamList = AppStackParamList & TabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AppStackParamList, TabParamList {}
+  }
+}
