@@ -8,14 +8,13 @@ import { RootNavigator } from '@/navigators/RootNavigator';
 import { alert } from '@/platform/alert';
 import { ddLogInfo, getDatadogConfig, remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
 import { ToastHost } from '@/platform/toast';
+import { AnalyticsProvider, matomoInstance } from '@/providers/AnalyticsProvider';
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { InitializeUserProvider } from '@/providers/InitializeUserProvider';
 import { appTheme, ThemeProvider } from '@/ui/ThemeProvider';
 import { AppRootView } from '@/ui/AppRootView';
 import { useAppState } from '@/state/useAppState';
-
-import { AnalyticsProvider, matomoInstance } from './AnalyticsProvider';
 
 const onDatadogInitialization = () => {
   remoteLogging.send({ level: 'info', message: 'Remote logging SDK initialised' });

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { useSubscription } from '@/api/liveUpdates/useSubscription';
 import { getBalanceQueryOptions } from '@/api/user';
-import { useAnalytics } from '@/app/AnalyticsProvider';
+import { useAnalytics } from '@/providers/AnalyticsProvider';
 import { ddLogError, ddLogInfo, remoteLogging } from '@/platform/remoteLogging';
 import { getConfig } from '@/config/getConfig';
 import { alert } from '@/platform/alert';
