@@ -65,8 +65,6 @@ export type LocationServiceParts = {
   store: RecordStore;
   source: PositionSource;
   isPowerSaveOn: () => Promise<boolean>;
-  fetch?: typeof fetch;
-  now?: () => number;
 };
 
 export type LocationServiceCore = BackgroundLocation & {
@@ -75,12 +73,6 @@ export type LocationServiceCore = BackgroundLocation & {
   recordError(error: Error): void;
   // Ends the heartbeat, so that a test or a process can finish.
   shutDown(): void;
-};
-
-type StoredSettings = UploadSettings & {
-  enabled: boolean;
-  moving: boolean;
-  configuration: LocationServiceConfiguration;
 };
 
 const DAY_MS = 86_400_000;
@@ -125,10 +117,8 @@ export const createLocationService = ({
   store,
   source,
   isPowerSaveOn,
-  fetch: fetchFn = (...args) => fetch(...args),
-  now = () => Date.now(),
 }: LocationServiceParts): LocationServiceCore => {
-  let settings: StoredSettings = {
+  let settings: LocationServiceState = {
     ...noUploadSettings,
     enabled: false,
     moving: false,
@@ -147,7 +137,7 @@ export const createLocationService = ({
   const watchStoppers = new Set<() => void>();
 
   const log = (level: LogLevel, message: string) => {
-    store.appendLog({ time: now(), level, message }).catch(() => {});
+    store.appendLog({ time: Date.now(), level, message }).catch(() => {});
   };
 
   const toHeadless = (event: HeadlessEvent) => {
@@ -164,7 +154,7 @@ export const createLocationService = ({
   };
 
   const prune = async () => {
-    const cutoff = now() - settings.configuration.keepRecordsDays * DAY_MS;
+    const cutoff = Date.now() - settings.configuration.keepRecordsDays * DAY_MS;
     const removed = await store.removeOlderThan(cutoff);
     waiting -= removed;
     await store.removeLogOlderThan(cutoff);
@@ -174,7 +164,7 @@ export const createLocationService = ({
 
   const loaded = (async () => {
     const text = await store.readSettings();
-    if (text !== null) settings = { ...settings, ...(JSON.parse(text) as Partial<StoredSettings>) };
+    if (text !== null) settings = { ...settings, ...(JSON.parse(text) as Partial<LocationServiceState>) };
     waiting = await store.count();
     if (settings.enabled) startHeartbeat();
     await prune();
@@ -182,14 +172,7 @@ export const createLocationService = ({
 
   const saveSettings = () => store.writeSettings(JSON.stringify(settings));
 
-  const stateOf = (): LocationServiceState => ({
-    uploadUrl: settings.uploadUrl,
-    authorization: settings.authorization,
-    extras: settings.extras,
-    enabled: settings.enabled,
-    moving: settings.moving,
-    configuration: settings.configuration,
-  });
+  const stateOf = (): LocationServiceState => ({ ...settings });
 
   const uploadOnce = async (): Promise<number> => {
     const { uploadUrl, authorization } = settings;
@@ -218,7 +201,7 @@ export const createLocationService = ({
     const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
     let status: number;
     try {
-      const reply = await fetchFn(uploadUrl, {
+      const reply = await fetch(uploadUrl, {
         method: 'POST',
         headers,
         body: JSON.stringify(fixes),
