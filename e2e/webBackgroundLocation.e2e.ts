@@ -1,32 +1,16 @@
 import path from 'node:path';
 
-import { build } from 'esbuild';
 import { Wallet } from 'ethers';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../simulator/startSimulator';
+import { bundleForPage } from './bundleForPage';
 import { findChromium } from './findChromium';
 
 // The browser's background location service on its own, in a real page: positions from the
 // page's geolocation, kept in IndexedDB over a reload, uploaded to the tracking server.
 
 const player = Wallet.createRandom().address;
-
-// The web twin bundled for a page without a bundler, reachable as window.backgroundLocation.
-const bundle = async () => {
-  const result = await build({
-    stdin: {
-      contents: `import { backgroundLocation } from './impl.web'; window.backgroundLocation = backgroundLocation;`,
-      resolveDir: path.resolve(__dirname, '../src/platform/backgroundLocation'),
-      loader: 'ts',
-    },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-  });
-  return result.outputFiles[0]!.text;
-};
 
 // Waits in the page until the service's store holds a position at this latitude.
 const WAIT_UNTIL_STORED = `
@@ -71,7 +55,10 @@ describe('the browser background location service against the tracking server', 
   };
 
   beforeAll(async () => {
-    script = await bundle();
+    script = await bundleForPage(
+      path.resolve(__dirname, '../src/platform/backgroundLocation'),
+      `import { backgroundLocation } from './impl.web'; window.backgroundLocation = backgroundLocation;`,
+    );
     simulator = await startSimulator({ port: 0 });
     browser = await chromium.launch({ executablePath: await findChromium() });
   });
