@@ -7,7 +7,6 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/platform/backgroundLocation/createLocationService';
 import { createMemoryDisk, createMemoryRecordStore } from '@/platform/backgroundLocation/memoryRecordStore';
 
+import { bundleForPage } from '../e2e/bundleForPage';
 import { findChromium } from '../e2e/findChromium';
 
 const HELD = [100, 1_000, 10_000];
@@ -151,28 +151,17 @@ const benchNode = async () => {
 };
 
 // The core and the IndexedDB store bundled for the page, reachable through the same global.
-const pageBundle = async () => {
-  const dir = path.resolve(__dirname, '../src/platform/backgroundLocation');
-  const result = await build({
-    stdin: {
-      contents: `
-        import { createLocationService } from './createLocationService';
-        import { createIndexedDbRecordStore } from './indexedDbRecordStore';
-        globalThis.locationBench = {
-          createLocationService,
-          createStore: (name) => createIndexedDbRecordStore(indexedDB, name),
-          storedBytes: async () => (await navigator.storage.estimate()).usage ?? null,
-        };`,
-      resolveDir: dir,
-      loader: 'ts',
-    },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-  });
-  return result.outputFiles[0]!.text;
-};
+const pageBundle = () =>
+  bundleForPage(
+    path.resolve(__dirname, '../src/platform/backgroundLocation'),
+    `import { createLocationService } from './createLocationService';
+     import { createIndexedDbRecordStore } from './indexedDbRecordStore';
+     globalThis.locationBench = {
+       createLocationService,
+       createStore: (name) => createIndexedDbRecordStore(indexedDB, name),
+       storedBytes: async () => (await navigator.storage.estimate()).usage ?? null,
+     };`,
+  );
 
 const benchIndexedDb = async () => {
   // IndexedDB needs a page with an origin of its own.
