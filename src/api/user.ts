@@ -4,6 +4,7 @@ import { ddLogError } from '@/platform/remoteLogging';
 
 import { userApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
+import { isRecord, optionalText, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { ReputationScore, UserBalance, UserProfile } from './wireTypes';
 
@@ -12,21 +13,6 @@ export const userKeys = {
   balance: () => ['user_balance'] as const,
   profile: () => ['user_profile'] as const,
   updateProfile: () => ['update_profile'] as const,
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (record: Record<string, unknown>, member: string): string => {
-  const value = record[member];
-  if (typeof value !== 'string') throw new MalformedReplyError(member);
-  return value;
-};
-
-const optionalText = (record: Record<string, unknown>, member: string): string | null | undefined => {
-  const value = record[member];
-  if (value === undefined || value === null || typeof value === 'string') return value;
-  throw new MalformedReplyError(member);
 };
 
 // A count the backend may leave out; null reads as left out.

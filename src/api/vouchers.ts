@@ -1,6 +1,236 @@
+import {
+  type InfiniteData,
+  infiniteQueryOptions,
+  type QueryClient,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import { useAppState } from '@/state/useAppState';
+
+import { vouchersApi, voucherCodesApi } from './backendApis';
+import type { QueryErrorLog } from './createQueryClient';
+import { FIRST_PAGE_NUMBER, getNextPageParam, type Page, readPage } from './readPage';
+import { finiteNumber, isRecord, optionalText, text } from './replyMembers';
+import { MalformedReplyError } from './wire';
+import type {
+  Retailer,
+  VoucherCode,
+  VoucherOffer,
+  VoucherOption,
+  VoucherStatusValue,
+  VoucherTypeValue,
+} from './wireTypes';
+
 // The shop's offers and the player's own vouchers; every reader, writer and the live-updates
 // socket name their entries through these.
 export const voucherKeys = {
   available: () => ['vouchers.available'] as const,
   user: () => ['vouchers.user'] as const,
+  inStore: (id: string) => ['inStoreVouchers', id] as const,
+  redeem: () => ['reedemVoucher'] as const,
+};
+
+export const AVAILABLE_VOUCHERS_PAGE_SIZE = 10;
+const MY_VOUCHERS_PAGE_SIZE = 10;
+
+// Offers of the region's retailers and the global ones.
+export const availableVouchersFilter = (region: string) => `Retailer.CountryCode @= ${region}|GL`;
+
+const VOUCHER_TYPES = {
+  ShopVoucher: true,
+  ProductDiscount: true,
+  MysteryBox: true,
+  InStore: true,
+  Raffle: true,
+  Contest: true,
+} satisfies Record<VoucherTypeValue, true>;
+
+const VOUCHER_STATES = {
+  Available: true,
+  Pending: true,
+  Purchased: true,
+  Error: true,
+  Redeemed: true,
+} satisfies Record<VoucherStatusValue, true>;
+
+const oneOf = <Value extends string>(
+  record: Record<string, unknown>,
+  member: string,
+  values: Record<Value, true>,
+): Value => {
+  const value = record[member];
+  if (typeof value !== 'string' || !Object.hasOwn(values, value)) throw new MalformedReplyError(member);
+  return value as Value;
+};
+
+const parseRetailer = (value: unknown): Retailer => {
+  if (!isRecord(value)) throw new MalformedReplyError('retailer');
+  return {
+    ...value,
+    name: text(value, 'name'),
+    logoUrl: text(value, 'logoUrl'),
+    website: text(value, 'website'),
+  };
+};
+
+const parseOptions = (value: unknown): VoucherOption[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new MalformedReplyError('voucherOptions');
+  return value.map((option: unknown) => {
+    if (!isRecord(option)) throw new MalformedReplyError('voucherOptions');
+    return { id: text(option, 'id'), option: text(option, 'option') };
+  });
+};
+
+// The screens draw offers and bought vouchers directly: a reply of another shape fails the read.
+export const parseVoucherOffer = (body: unknown): VoucherOffer => {
+  if (!isRecord(body)) throw new MalformedReplyError('(record)');
+  return {
+    ...body,
+    id: text(body, 'id'),
+    voucherType: oneOf(body, 'voucherType', VOUCHER_TYPES),
+    productTitle: text(body, 'productTitle'),
+    productFeatureImageUrl: text(body, 'productFeatureImageUrl'),
+    redirectUrl: optionalText(body, 'redirectUrl'),
+    lumrValue: finiteNumber(body, 'lumrValue'),
+    fiatAmount: finiteNumber(body, 'fiatAmount'),
+    fiatSymbol: text(body, 'fiatSymbol'),
+    retailer: parseRetailer(body.retailer),
+    voucherOptions: parseOptions(body.voucherOptions),
+  };
+};
+
+export const parseVoucherCode = (body: unknown): VoucherCode => {
+  if (!isRecord(body)) throw new MalformedReplyError('(record)');
+  return {
+    ...body,
+    id: text(body, 'id'),
+    state: oneOf(body, 'state', VOUCHER_STATES),
+    code: optionalText(body, 'code') ?? '',
+    pin: optionalText(body, 'pin'),
+    selection: optionalText(body, 'selection'),
+    voucher: parseVoucherOffer(body.voucher),
+  };
+};
+
+const parseList = <Item>(body: unknown, parseItem: (item: unknown) => Item): Item[] => {
+  if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
+  return body.map(parseItem);
+};
+
+// An id the backend knows no in-store offer by is answered with a record without `id`: null.
+export const parseInStoreVoucher = (body: unknown): VoucherOffer | null =>
+  isRecord(body) && body.id === undefined ? null : parseVoucherOffer(body);
+
+const availableErrorLog: QueryErrorLog = {
+  message: "Couldn't get available vouchers",
+  where: 'useGetAvailableVouchers',
+};
+const myVouchersErrorLog: QueryErrorLog = { message: "Couldn't get my vouchers", where: 'useGetMyVouchers' };
+
+export type AvailableVoucherPages = InfiniteData<Page<VoucherOffer>, number>;
+
+// The region is read as each page is fetched and is not part of the key: the offer list empties
+// the pages itself when the region changes.
+export const getAvailableVouchersQueryOptions = () =>
+  infiniteQueryOptions({
+    queryKey: voucherKeys.available(),
+    queryFn: async ({ pageParam, signal }): Promise<Page<VoucherOffer>> => {
+      const { region } = useAppState.getState();
+      const response = await vouchersApi.apiVouchersVouchersAvailableGet(
+        availableVouchersFilter(region),
+        undefined,
+        pageParam,
+        AVAILABLE_VOUCHERS_PAGE_SIZE,
+        { signal },
+      );
+      const page = readPage(response);
+      return { ...page, items: parseList(page.items, parseVoucherOffer) };
+    },
+    initialPageParam: FIRST_PAGE_NUMBER,
+    getNextPageParam,
+    meta: { errorLog: availableErrorLog },
+  });
+
+export const useGetAvailableVouchers = () => useInfiniteQuery(getAvailableVouchersQueryOptions());
+
+// Cancels the read in flight first, so that a page of the previous region cannot land in the
+// emptied list, then loads page 1 for the store's current region.
+export const reloadAvailableVouchers = async (queryClient: QueryClient): Promise<void> => {
+  const queryKey = voucherKeys.available();
+  await queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData<AvailableVoucherPages>(queryKey, { pages: [], pageParams: [] });
+  await queryClient.refetchQueries({ queryKey, exact: true });
+};
+
+// Only the first page, newest first: the ten most recent purchases.
+export const getMyVouchersQueryOptions = () =>
+  queryOptions({
+    queryKey: voucherKeys.user(),
+    queryFn: async ({ signal }) =>
+      parseList(
+        (
+          await voucherCodesApi.apiVoucherCodesMyVouchersGet(
+            undefined,
+            '-PurchaseDate',
+            undefined,
+            MY_VOUCHERS_PAGE_SIZE,
+            { signal },
+          )
+        ).data,
+        parseVoucherCode,
+      ),
+    meta: { errorLog: myVouchersErrorLog },
+  });
+
+export const useGetMyVouchers = () => {
+  const authenticated = useAppState((state) => state.authenticated);
+  return useQuery({ ...getMyVouchersQueryOptions(), enabled: authenticated });
+};
+
+// Follows the cached list without reading it itself. A plain invalidation skips disabled
+// observers, so whoever must refresh this one invalidates with `refetchType: 'all'`.
+export const useGetVoucher = (id: string) =>
+  useQuery({
+    ...getMyVouchersQueryOptions(),
+    enabled: false,
+    select: (vouchers) => vouchers.find((voucher) => voucher.id === id),
+  });
+
+// The offer behind an in-store QR code; nothing is cached, each scan asks again.
+export const useGetInStoreVoucher = (id: string) =>
+  useMutation({
+    mutationKey: voucherKeys.inStore(id),
+    mutationFn: async () => parseInStoreVoucher((await vouchersApi.getInStoreVoucher(id)).data),
+  });
+
+type RedeemContext = { previous: VoucherCode[] | undefined };
+
+// Marked "Redeemed" in the cache at once; the list as it was comes back if the request fails.
+export const useReedemVoucher = (id: string, selectedOptionId: string) => {
+  const queryClient = useQueryClient();
+  const queryKey = voucherKeys.user();
+  return useMutation<unknown, Error, void, RedeemContext>({
+    mutationKey: voucherKeys.redeem(),
+    mutationFn: async () =>
+      (await voucherCodesApi.apiVoucherCodesRedeemVoucherIdPut(id, { selectedOptionId })).data,
+    onMutate: async () => {
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const previous = queryClient.getQueryData<VoucherCode[]>(queryKey);
+      queryClient.setQueryData<VoucherCode[]>(
+        queryKey,
+        (previous ?? []).map((voucher) => (voucher.id === id ? { ...voucher, state: 'Redeemed' } : voucher)),
+      );
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      // Writing undefined back would leave the empty list in place.
+      if (context?.previous === undefined) queryClient.removeQueries({ queryKey, exact: true });
+      else queryClient.setQueryData(queryKey, context.previous);
+    },
+  });
 };

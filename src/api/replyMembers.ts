@@ -1,0 +1,24 @@
+import { MalformedReplyError } from './wire';
+
+// Member checks for the replies the screens draw: each throws naming the member, never its value.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const text = (record: Record<string, unknown>, member: string): string => {
+  const value = record[member];
+  if (typeof value !== 'string') throw new MalformedReplyError(member);
+  return value;
+};
+
+export const optionalText = (record: Record<string, unknown>, member: string): string | null | undefined => {
+  const value = record[member];
+  if (value === undefined || value === null || typeof value === 'string') return value;
+  throw new MalformedReplyError(member);
+};
+
+export const finiteNumber = (record: Record<string, unknown>, member: string): number => {
+  const value = record[member];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedReplyError(member);
+  return value;
+};
