@@ -41,3 +41,24 @@ export const withApp = async (name: string, body: (session: AppSession) => Promi
     await simulator.stop();
   }
 };
+
+// A player who signed in on an earlier run: tokens in the credential entries, the disclosure
+// accepted. The app refreshes the pair at start and shows no sign-in sheet.
+export const returnAsSignedIn = async (page: Page, simulator: Simulator, address: string) => {
+  const { accessToken, refreshToken } = simulator.signIn(address);
+  // Written from a page of the same origin that is not the app, so the running app cannot
+  // overwrite it before the reload.
+  await page.goto(`${simulator.url}/__control/sockets`);
+  await page.evaluate(
+    ({ accessToken, refreshToken }) => {
+      localStorage.setItem('secure.accessToken', accessToken);
+      localStorage.setItem('secure.refreshToken', refreshToken);
+      localStorage.setItem(
+        'greenlark-storage',
+        JSON.stringify({ state: { hasLocationDisclosureAccepted: true }, version: 1 }),
+      );
+    },
+    { accessToken, refreshToken },
+  );
+  await page.goto(simulator.url);
+};

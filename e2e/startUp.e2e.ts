@@ -1,9 +1,8 @@
 import { Wallet } from 'ethers';
-import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { withApp } from './openApp';
+import { returnAsSignedIn, withApp } from './openApp';
 
 const WAIT = { timeout: 60000 };
 
@@ -14,27 +13,6 @@ const waitUntil = async (condition: () => boolean) => {
 
 const screenViews = (simulator: Simulator) =>
   simulator.analyticsHits.filter((hit) => hit.url?.startsWith('app://greenlark/') && hit.new_visit !== '1');
-
-// A player who signed in on an earlier run: tokens in the credential entries, the disclosure
-// accepted. The app refreshes the pair at start and shows no sign-in sheet.
-const returnAsSignedIn = async (page: Page, simulator: Simulator, address: string) => {
-  const { accessToken, refreshToken } = simulator.signIn(address);
-  // Written from a page of the same origin that is not the app, so the running app cannot
-  // overwrite it before the reload.
-  await page.goto(`${simulator.url}/__control/sockets`);
-  await page.evaluate(
-    ({ accessToken, refreshToken }) => {
-      localStorage.setItem('secure.accessToken', accessToken);
-      localStorage.setItem('secure.refreshToken', refreshToken);
-      localStorage.setItem(
-        'greenlark-storage',
-        JSON.stringify({ state: { hasLocationDisclosureAccepted: true }, version: 1 }),
-      );
-    },
-    { accessToken, refreshToken },
-  );
-  await page.goto(simulator.url);
-};
 
 describe('start-up in the browser', () => {
   it('asks for the location disclosure once, then shows the tabs under the top bar', () =>
