@@ -1,0 +1,42 @@
+import type { RoundStatusValue } from '@/api/wireTypes';
+
+export type PanelView =
+  'cooldown' | 'maximum' | 'paused' | 'offCourse' | 'courseSelection' | 'running' | 'nothing' | 'ready';
+
+export type PanelViewInputs = {
+  roundActive: boolean;
+  courseSelected: boolean;
+  positionKnown: boolean;
+  onCourse: boolean;
+  pauseFeature: boolean;
+  batterySaverOn: boolean;
+  cooldownRefused: boolean;
+  // Of the read round; absent until it has been read.
+  roundStatus?: RoundStatusValue;
+  earnings: number;
+  displayedCap?: number;
+};
+
+// First match wins. The paused look runs ahead of the backend: off the course (or with the saver
+// on) the round looks paused before any pause has been confirmed.
+export const selectPanelView = ({
+  roundActive,
+  courseSelected,
+  positionKnown,
+  onCourse,
+  pauseFeature,
+  batterySaverOn,
+  cooldownRefused,
+  roundStatus,
+  earnings,
+  displayedCap,
+}: PanelViewInputs): PanelView => {
+  if (cooldownRefused && !roundActive && courseSelected) return 'cooldown';
+  if (roundStatus === 'Completed' || earnings === displayedCap) return 'maximum';
+  if (pauseFeature && (!onCourse || batterySaverOn) && courseSelected && roundActive) return 'paused';
+  if ((!roundActive && courseSelected && !onCourse) || (courseSelected && !positionKnown)) return 'offCourse';
+  if (!roundActive && !courseSelected) return 'courseSelection';
+  if (roundActive && courseSelected) return 'running';
+  if (roundActive) return 'nothing';
+  return 'ready';
+};
