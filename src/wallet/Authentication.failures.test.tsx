@@ -306,7 +306,7 @@ describe('creating a password', () => {
     await waitFor(() => expect(useAppState.getState().biometricsEnabled).toBe(true), SLOW);
     expect(fakeSecureStore.entries.get('password')).toEqual({
       value: PASSWORD,
-      options: expect.objectContaining({ requireAuthentication: true }),
+      guarded: true,
     });
   });
 });

@@ -134,7 +134,7 @@ describe('Authentication over the simulator', () => {
     expect(useAppState.getState().biometricsEnabled).toBe(true);
     expect(fakeSecureStore.entries.get('password')).toEqual({
       value: PASSWORD,
-      options: expect.objectContaining({ requireAuthentication: true }),
+      guarded: true,
     });
     expect(fakeBiometrics.prompts).toEqual([{ promptMessage: 'Please authenticate', cancelLabel: 'Cancel' }]);
 

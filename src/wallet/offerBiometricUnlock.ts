@@ -11,12 +11,11 @@ export const offerBiometricUnlock = async (password: string): Promise<void> => {
   const { setBiometricsEnabled } = useAppState.getState();
   const confirmed =
     (await biometrics.enrolledLevel()) === 'biometric' &&
-    (await biometrics.authenticate(BIOMETRIC_PROMPT)) === 'success';
+    (await storedPassword.write(password, BIOMETRIC_PROMPT));
   if (!confirmed) {
     setBiometricsEnabled(false);
     await storedPassword.forget();
     return;
   }
-  await storedPassword.write(password);
   setBiometricsEnabled(true);
 };

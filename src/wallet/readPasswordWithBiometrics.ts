@@ -13,8 +13,7 @@ export const BIOMETRIC_PROMPT: BiometricPrompt = {
 export const readPasswordWithBiometrics = async (): Promise<string | undefined> => {
   try {
     if ((await biometrics.enrolledLevel()) !== 'biometric') return undefined;
-    if ((await biometrics.authenticate(BIOMETRIC_PROMPT)) !== 'success') return undefined;
-    return (await storedPassword.read()) ?? undefined;
+    return (await storedPassword.read(BIOMETRIC_PROMPT)) ?? undefined;
   } catch (error) {
     ddLogError('Biometric unlock failed', 'Onboarding.biometricAuthentication', error);
     return undefined;

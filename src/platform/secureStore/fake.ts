@@ -1,27 +1,45 @@
+import { biometrics } from '@/platform/biometrics';
+
 import { createNextFailure } from '../createNextFailure';
 import { registerFake } from '../registerFake';
-import type { SecureStore, SecureWriteOptions } from './index';
+import type { SecureStore } from './index';
 
-export type { SecureStore, SecureWriteOptions } from './index';
+export type { SecureStore } from './index';
 
-type Entry = { value: string; options?: SecureWriteOptions };
+// `guarded`: written behind the player's biometrics.
+type Entry = { value: string; guarded?: true };
 
 const entries = new Map<string, Entry>();
 const nextFailure = createNextFailure();
 const writeDelays: number[] = [];
 
+const write = async (key: string, entry: Entry) => {
+  nextFailure.throwIfArmed();
+  const delay = writeDelays.shift();
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+  entries.set(key, entry);
+};
+
+// A guarded entry's prompt is the biometric prompt: it shows, and is answered, through the
+// biometrics fake, so a test sees every prompt the player would, whoever shows it.
 export const secureStore = {
   getItem: async (key) => (nextFailure.throwIfArmed(), entries.get(key)?.value ?? null),
-  setItem: async (key, value, options) => {
-    nextFailure.throwIfArmed();
-    const delay = writeDelays.shift();
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    entries.set(key, { value, options });
-  },
+  setItem: (key, value) => write(key, { value }),
   deleteItem: async (key) => (nextFailure.throwIfArmed(), void entries.delete(key)),
+  writeGuarded: async (key, value, prompt) => {
+    if ((await biometrics.authenticate(prompt)) !== 'success') return false;
+    await write(key, { value, guarded: true });
+    return true;
+  },
+  readGuarded: async (key, prompt) => {
+    if ((await biometrics.authenticate(prompt)) !== 'success') return null;
+    nextFailure.throwIfArmed();
+    return entries.get(key)?.value ?? null;
+  },
 } satisfies SecureStore;
 
 export const fakeSecureStore = registerFake({
+  // The fake keychain: tests may also put entries in directly, as an earlier run would have.
   entries,
   failNextCall: nextFailure.arm,
   // Makes the next writes take this long each, to expose writes that overtake one another.
