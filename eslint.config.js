@@ -51,6 +51,18 @@ const kitOnly = {
   message: 'Use Text and TextField from src/ui, and the alert from src/platform/alert.',
 };
 
+// The web bundle loads these only where they are needed: the animation player with the first view
+// that animates, and semver by the functions used.
+const animationPlayer = {
+  name: 'lottie-react-native',
+  importNames: ['default'],
+  message: 'Use Animation from src/ui/Animation: it loads the player with the first view that animates.',
+};
+const wholeSemver = {
+  name: 'semver',
+  message: 'Import only what is used (semver/functions/lt and the like), not the whole library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,13 +71,25 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: restrictedPatterns, paths: [kitOnly] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: restrictedPatterns, paths: [kitOnly, animationPlayer, wholeSemver] },
+      ],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: restrictedPatterns, paths: [animationPlayer, wholeSemver] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/animationPlayer.ts', 'src/ui/animationPlayer.web.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns, paths: [wholeSemver] }],
     },
   },
   {
