@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { transformFileSync } from '@babel/core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../simulator/startSimulator';
+import { bundleForPage } from './bundleForPage';
 import { findChromium } from './findChromium';
 
 // The browser's upload twin on its own, in a real page: the app's screens reach it only after a
@@ -12,34 +12,12 @@ import { findChromium } from './findChromium';
 // As the app's blob upload protocol sends them.
 const BLOB_UPLOAD_HEADERS = { 'x-ms-blob-type': 'BlockBlob', 'x-ms-blob-content-type': 'image/jpeg' };
 
-const MODULE_DIR = path.resolve(__dirname, '../src/platform/fileUpload');
-
-// The twin and its error class as CommonJS text, for a page without a bundler.
-const moduleText = (file: string) =>
-  transformFileSync(path.join(MODULE_DIR, file), {
-    babelrc: false,
-    configFile: false,
-    presets: ['@babel/preset-typescript'],
-    plugins: ['@babel/plugin-transform-modules-commonjs'],
-  })?.code ?? '';
-
-const loader = `
-  window.__modules = {};
-  const define = (name, text) => {
-    const module = { exports: {} };
-    new Function('require', 'module', 'exports', text)((n) => window.__modules[n], module, module.exports);
-    window.__modules[name] = module.exports;
-  };
-  define('./FileUploadError', ${JSON.stringify(moduleText('FileUploadError.ts'))});
-  define('./impl.web', ${JSON.stringify(moduleText('impl.web.ts'))});
-`;
-
 type PageOutcome = { outcome?: unknown; progress: number[]; error?: { name: string; failure: string } };
 
 // Puts a picked picture (a blob: address behind the phone's file prefix) to `url` from the page.
 // Plain text, so that the test's own transpiling leaves it as the page must run it.
 const PUT_FROM_PAGE = `async ({ url, bytes, headers }) => {
-  const { fileUpload } = window.__modules['./impl.web'];
+  const fileUpload = window.webFileUpload;
   const picture = new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' });
   const progress = [];
   try {
@@ -62,8 +40,13 @@ describe('the browser upload twin against the blob store', () => {
   let simulator: Simulator;
   let browser: Browser;
   let page: Page;
+  let script: string;
 
   beforeAll(async () => {
+    script = await bundleForPage(
+      path.resolve(__dirname, '../src/platform/fileUpload'),
+      `import { fileUpload } from './impl.web'; window.webFileUpload = fileUpload;`,
+    );
     simulator = await startSimulator({ port: 0 });
     browser = await chromium.launch({ executablePath: await findChromium() });
     page = await browser.newPage();
@@ -73,7 +56,7 @@ describe('the browser upload twin against the blob store', () => {
     simulator.reset();
     // A page of the simulator's own origin, as the web build is served.
     await page.goto(`${simulator.url}/__control/sockets`);
-    await page.addScriptTag({ content: loader });
+    await page.addScriptTag({ content: script });
   });
 
   afterAll(async () => {
