@@ -192,14 +192,25 @@ export const useGetMyVouchers = () => {
   return useQuery({ ...getMyVouchersQueryOptions(), enabled: authenticated });
 };
 
-// Follows the cached list without reading it itself. A plain invalidation skips disabled
-// observers, so whoever must refresh this one invalidates with `refetchType: 'all'`.
+// Follows the cached list without reading it itself: whoever needs it fresh calls
+// `invalidateMyVouchers`.
 export const useGetVoucher = (id: string) =>
   useQuery({
     ...getMyVouchersQueryOptions(),
     enabled: false,
     select: (vouchers) => vouchers.find((voucher) => voucher.id === id),
   });
+
+// Marks the list stale and, while anything shows it, reads it again before resolving. The cache
+// refetches no query whose observers are all disabled, not even with `refetchType: 'all'`, and a
+// screen with only `useGetVoucher` on it would keep the old list.
+export const invalidateMyVouchers = async (queryClient: QueryClient): Promise<void> => {
+  const queryKey = voucherKeys.user();
+  await queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'none' });
+  const observed =
+    (queryClient.getQueryCache().find({ queryKey, exact: true })?.getObserversCount() ?? 0) > 0;
+  if (observed) await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
+};
 
 // The offer behind an in-store QR code; nothing is cached, each scan asks again.
 export const useGetInStoreVoucher = (id: string) =>
