@@ -7,6 +7,7 @@ import { EventScreen } from '@/courses/EventScreen';
 import { GolfCourseFinderScreen } from '@/courses/GolfCourseFinderScreen';
 import { RequestCourse } from '@/courses/RequestCourse';
 import { SubmitFeedback } from '@/courses/SubmitFeedback';
+import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
 import { EditProfile } from '@/profile/EditProfile';
 import { CooldownTutorial } from '@/rounds/CooldownTutorial';
 import { GoToCourseTutorial } from '@/rounds/GoToCourseTutorial';
@@ -38,46 +39,52 @@ const recoveryPhraseHeader = (title: string): NativeStackNavigationOptions => ({
 });
 
 export const AppNavigator = () => (
-  <Stack.Navigator
-    initialRouteName={Routes.App}
-    screenOptions={DEFAULT_OPTIONS}
-    screenLayout={screenInErrorBoundary}
-  >
-    <Stack.Screen name={Routes.App} component={MainNavigator} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.RoundSuccess} component={RoundSuccessScreen} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen
-      name={Routes.GolfCourseFinder}
-      component={GolfCourseFinderScreen}
-      options={NO_HEADER_OPTIONS}
-    />
-    <Stack.Screen
-      name={Routes.SeedPhrase}
-      component={MnemonicPhraseScreen}
-      options={recoveryPhraseHeader('Seed Phrase')}
-    />
-    <Stack.Screen
-      name={Routes.ImportSeedPhrase}
-      component={ImportMnemonicPhraseScreen}
-      options={recoveryPhraseHeader('Import Wallet')}
-    />
-    <Stack.Screen name={Routes.OfferProductPage} component={OfferProductPage} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen
-      name={Routes.SuccessfulPurchase}
-      component={SuccessfulPurchase}
-      options={NO_HEADER_OPTIONS}
-    />
-    <Stack.Screen
-      name={Routes.UnsuccessfulPurchase}
-      component={UnsuccessfulPurchase}
-      options={NO_HEADER_OPTIONS}
-    />
-    <Stack.Screen name={Routes.StartupTut} component={StartupTutorial} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.GoToTheCourseTut} component={GoToCourseTutorial} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.CooldownTut} component={CooldownTutorial} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.Feedback} component={SubmitFeedback} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.CountrySelect} component={SelectCountry} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.EditProfile} component={EditProfile} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.EventInfo} component={EventScreen} options={NO_HEADER_OPTIONS} />
-    <Stack.Screen name={Routes.RequestCourse} component={RequestCourse} options={NO_HEADER_OPTIONS} />
-  </Stack.Navigator>
+  <CurrentLocationProvider>
+    <Stack.Navigator
+      initialRouteName={Routes.App}
+      screenOptions={DEFAULT_OPTIONS}
+      screenLayout={screenInErrorBoundary}
+    >
+      <Stack.Screen name={Routes.App} component={MainNavigator} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.RoundSuccess} component={RoundSuccessScreen} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen
+        name={Routes.GolfCourseFinder}
+        component={GolfCourseFinderScreen}
+        options={NO_HEADER_OPTIONS}
+      />
+      <Stack.Screen
+        name={Routes.SeedPhrase}
+        component={MnemonicPhraseScreen}
+        options={recoveryPhraseHeader('Seed Phrase')}
+      />
+      <Stack.Screen
+        name={Routes.ImportSeedPhrase}
+        component={ImportMnemonicPhraseScreen}
+        options={recoveryPhraseHeader('Import Wallet')}
+      />
+      <Stack.Screen name={Routes.OfferProductPage} component={OfferProductPage} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen
+        name={Routes.SuccessfulPurchase}
+        component={SuccessfulPurchase}
+        options={NO_HEADER_OPTIONS}
+      />
+      <Stack.Screen
+        name={Routes.UnsuccessfulPurchase}
+        component={UnsuccessfulPurchase}
+        options={NO_HEADER_OPTIONS}
+      />
+      <Stack.Screen name={Routes.StartupTut} component={StartupTutorial} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen
+        name={Routes.GoToTheCourseTut}
+        component={GoToCourseTutorial}
+        options={NO_HEADER_OPTIONS}
+      />
+      <Stack.Screen name={Routes.CooldownTut} component={CooldownTutorial} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.Feedback} component={SubmitFeedback} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.CountrySelect} component={SelectCountry} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.EditProfile} component={EditProfile} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.EventInfo} component={EventScreen} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.RequestCourse} component={RequestCourse} options={NO_HEADER_OPTIONS} />
+    </Stack.Navigator>
+  </CurrentLocationProvider>
 );

@@ -1,0 +1,241 @@
+import {
+  queryOptions,
+  type QueryClient,
+  useMutation,
+  type UseMutationOptions,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import type { DeviceDescription } from '@/platform/deviceInfo';
+import { ddLogError } from '@/platform/remoteLogging';
+import { useAppState } from '@/state/useAppState';
+
+import { appConfigApi, roundApi } from './backendApis';
+import type { QueryErrorLog } from './createQueryClient';
+import { MalformedReplyError } from './wire';
+import type { GolfRound, RoundStatusValue, StreakDay, UserGeofence } from './wireTypes';
+
+// One cache entry per round, shared by the panel, the profile menu and the background task.
+export const roundKeys = {
+  active: (roundId: string) => ['active_round', roundId] as const,
+  refresh: (roundId: string) => ['refresh_round', roundId] as const,
+  start: (courseId: string) => ['start_round', courseId] as const,
+  pause: (roundId: string) => ['pause_round', roundId] as const,
+  resume: (roundId: string) => ['resume_round', roundId] as const,
+  end: (roundId: string) => ['end_round', roundId] as const,
+  geofences: () => ['geofenceList'] as const,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ROUND_STATUSES = { Completed: true, Active: true, Paused: true, Cancelled: true } satisfies Record<
+  RoundStatusValue,
+  true
+>;
+
+const number = (record: Record<string, unknown>, member: string): number => {
+  const value = record[member];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedReplyError(member);
+  return value;
+};
+
+const optionalNumber = (record: Record<string, unknown>, member: string): number | null | undefined => {
+  const value = record[member];
+  if (value === undefined || value === null) return value;
+  return number(record, member);
+};
+
+const text = (record: Record<string, unknown>, member: string): string => {
+  const value = record[member];
+  if (typeof value !== 'string') throw new MalformedReplyError(member);
+  return value;
+};
+
+const parseStreakInfo = (value: unknown): StreakDay[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new MalformedReplyError('streakInfo');
+  return value.map((day: unknown) => {
+    if (!isRecord(day) || typeof day.didPlay !== 'boolean') throw new MalformedReplyError('streakInfo');
+    return { dayOfWeek: typeof day.dayOfWeek === 'string' ? day.dayOfWeek : null, didPlay: day.didPlay };
+  });
+};
+
+// The panel, its clocks and rings draw the round directly: a reply of another shape fails the
+// read instead of reaching them.
+export const parseGolfRound = (body: unknown): GolfRound => {
+  if (!isRecord(body)) throw new MalformedReplyError('(record)');
+  const { status, receiptUrl } = body;
+  if (typeof status !== 'string' || !Object.hasOwn(ROUND_STATUSES, status)) {
+    throw new MalformedReplyError('status');
+  }
+  if (receiptUrl !== undefined && receiptUrl !== null && typeof receiptUrl !== 'string') {
+    throw new MalformedReplyError('receiptUrl');
+  }
+  return {
+    ...body,
+    id: text(body, 'id'),
+    status: status as RoundStatusValue,
+    startTime: text(body, 'startTime'),
+    activeTimeInSeconds: number(body, 'activeTimeInSeconds'),
+    maxTokens: number(body, 'maxTokens'),
+    maxRoundDurationInS: optionalNumber(body, 'maxRoundDurationInS'),
+    receiptUrl,
+    boostMultiplier: optionalNumber(body, 'boostMultiplier') ?? 1,
+    streakMultiplier: optionalNumber(body, 'streakMultiplier') ?? 1,
+    streakInfo: parseStreakInfo(body.streakInfo),
+    lumoTokens: number(body, 'lumoTokens'),
+    lumoTokensWithoutBoost: optionalNumber(body, 'lumoTokensWithoutBoost'),
+  };
+};
+
+const roundErrorLog: QueryErrorLog = { message: "Couldn't get round", where: 'useGetRound' };
+const geofenceErrorLog: QueryErrorLog = {
+  message: "Couldn't get the geofence list",
+  where: 'ProgressCircle',
+};
+
+// Shared by the hook and the background task, so both fill the entry the panel reads.
+export const getRoundQueryOptions = (roundId: string) =>
+  queryOptions({
+    queryKey: roundKeys.active(roundId),
+    queryFn: async () => parseGolfRound((await roundApi.getRound(roundId)).data),
+    meta: { errorLog: roundErrorLog },
+  });
+
+export const getGeofenceListQueryOptions = () =>
+  queryOptions({
+    queryKey: roundKeys.geofences(),
+    queryFn: async (): Promise<UserGeofence[]> => (await appConfigApi.getUserGeofenceList()).data,
+    meta: { errorLog: geofenceErrorLog },
+    staleTime: 0,
+  });
+
+export const useGetRound = (roundId: string | undefined) => {
+  const authenticated = useAppState((state) => state.authenticated);
+  return useQuery({
+    // The key of an unset id is never fetched.
+    ...getRoundQueryOptions(roundId ?? ''),
+    enabled: roundId !== undefined && authenticated,
+  });
+};
+
+// Device descriptions whose sending failed after their round was created: the next tracking
+// start sends them again, so the backend hears of the phone once the connection is back.
+const unsentDeviceInfo = new Map<string, string>();
+
+const sendDeviceInfo = async (roundId: string, serializedDeviceInfo: string) => {
+  await roundApi.setDeviceInfo({ roundId, serializedDeviceInfo });
+  unsentDeviceInfo.delete(roundId);
+};
+
+export const sendUnsentDeviceInfo = async (roundId: string): Promise<void> => {
+  const serialized = unsentDeviceInfo.get(roundId);
+  if (serialized === undefined) return;
+  try {
+    await sendDeviceInfo(roundId, serialized);
+  } catch (error) {
+    ddLogError('Failed to send the device info again', 'startTracking', error);
+  }
+};
+
+// The round the backend created is the start's result even when its device info could not be
+// sent: reporting a failed start would leave the backend holding a round the app does not know.
+export const startRound = async (courseId: string, device: DeviceDescription): Promise<GolfRound> => {
+  const round = parseGolfRound((await roundApi.startRoundV2(courseId)).data);
+  const serialized = JSON.stringify(device);
+  try {
+    await sendDeviceInfo(round.id, serialized);
+  } catch (error) {
+    unsentDeviceInfo.set(round.id, serialized);
+    ddLogError('Failed to send the device info of a started round', 'useStartRound', error);
+  }
+  return round;
+};
+
+type StartRoundHandlers = Pick<
+  UseMutationOptions<GolfRound, Error, void, unknown>,
+  'onMutate' | 'onSuccess' | 'onError'
+>;
+
+export const useStartRound = (
+  courseId: string | undefined,
+  device: DeviceDescription | undefined,
+  handlers: StartRoundHandlers = {},
+) =>
+  useMutation({
+    mutationKey: roundKeys.start(courseId ?? ''),
+    mutationFn: async () => {
+      if (courseId === undefined) throw new Error('No course is selected');
+      if (device === undefined) throw new Error('The device information is not known yet');
+      return startRound(courseId, device);
+    },
+    ...handlers,
+  });
+
+// The active time folded in, in seconds, not rounded.
+export const pausedCopy = (round: GolfRound, now: number): GolfRound => ({
+  ...round,
+  status: 'Paused',
+  activeTimeInSeconds: round.activeTimeInSeconds + (now - Date.parse(round.startTime)) / 1000,
+});
+
+export const resumedCopy = (round: GolfRound, now: number): GolfRound => ({
+  ...round,
+  status: 'Active',
+  startTime: new Date(now).toISOString(),
+});
+
+const writeOptimistic = async (
+  queryClient: QueryClient,
+  roundId: string,
+  change: (round: GolfRound, now: number) => GolfRound,
+) => {
+  const key = roundKeys.active(roundId);
+  // A read under way would put the old status back over the change.
+  await queryClient.cancelQueries({ queryKey: key });
+  queryClient.setQueryData<GolfRound>(key, (round) => (round ? change(round, Date.now()) : round));
+};
+
+export const usePauseRound = (roundId: string | undefined) => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: roundKeys.pause(roundId ?? ''),
+    onMutate: () => (roundId === undefined ? undefined : writeOptimistic(queryClient, roundId, pausedCopy)),
+    mutationFn: async () => {
+      if (roundId === undefined) throw new Error('No round is active');
+      await roundApi.pauseRound(roundId);
+    },
+    // The copy says "Paused" while the backend may go on counting: read the round again, so that
+    // the decision runs on what the backend holds.
+    onError: () => {
+      if (roundId !== undefined) void queryClient.invalidateQueries({ queryKey: roundKeys.active(roundId) });
+    },
+  });
+};
+
+export const useResumeRound = (roundId: string | undefined) => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: roundKeys.resume(roundId ?? ''),
+    onMutate: () => (roundId === undefined ? undefined : writeOptimistic(queryClient, roundId, resumedCopy)),
+    mutationFn: async () => {
+      if (roundId === undefined) throw new Error('No round is active');
+      await roundApi.resumeRound(roundId);
+    },
+  });
+};
+
+export const useEndRound = (
+  roundId: string | undefined,
+  { onSuccess }: { onSuccess: (round: GolfRound) => void | Promise<void> },
+) =>
+  useMutation({
+    mutationKey: roundKeys.end(roundId ?? ''),
+    mutationFn: async () => {
+      if (roundId === undefined) throw new Error('No round is active');
+      return parseGolfRound((await roundApi.endRound(roundId)).data);
+    },
+    onSuccess: (round) => onSuccess(round),
+  });

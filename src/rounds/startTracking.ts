@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+
+import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
+import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
+import { sendUnsentDeviceInfo } from '@/api/rounds';
+import { appVersionText } from '@/location/appVersionText';
+import { onReadyAttemptEnded, readyAttemptEnded, withoutAuthorization } from '@/location/initLocationTracker';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
+import { useAppState } from '@/state/useAppState';
+
+export type TrackingInputs = {
+  roundId: string;
+  accessToken: string | undefined;
+  serverUrl: string | null | undefined;
+};
+
+// The inputs of the round being tracked; null once no round is.
+let latest: TrackingInputs | null = null;
+let runs: Promise<void> = Promise.resolve();
+let runQueued = false;
+
+const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInputs) => {
+  await sendUnsentDeviceInfo(roundId);
+  try {
+    if (typeof serverUrl === 'string' && serverUrl !== '') {
+      const state = await backgroundLocation.state();
+      ddLogInfo('Location service state', 'ProgressCircle', withoutAuthorization(state));
+      const powerSave = await backgroundLocation.isPowerSaveOn();
+      ddLogInfo('Power save mode', 'ProgressCircle', { powerSave });
+      if (state.enabled) {
+        ddLogInfo('Location service is enabled, stopping it', 'ProgressCircle', withoutAuthorization(state));
+        await backgroundLocation.stop();
+      }
+      const uploadUrl = `${serverUrl}/batchAdd`;
+      // The token leaves the phone only over TLS, or to this machine's simulator.
+      const mayCarryToken = isAllowedServiceUrl(uploadUrl, 'http');
+      if (!mayCarryToken) {
+        ddLogError('The tracking server is not secure; positions go without the token', 'ProgressCircle');
+      }
+      await backgroundLocation.changeSettings({
+        uploadUrl,
+        authorization: mayCarryToken ? (accessToken ?? null) : null,
+        extras: { roundId, versionNumber: appVersionText() },
+      });
+    }
+    await backgroundLocation.start();
+    await backgroundLocation.changePace(true);
+  } catch (error) {
+    ddLogError('Error while executing startTracking', 'ProgressCircle', error);
+  }
+};
+
+// Runs one after another, each after any readying of the service under way, and each with the
+// inputs of its own moment: a run asked for while one is queued joins it, so the latest inputs
+// win whatever order requests and readyings come in.
+const scheduleRun = (): Promise<void> => {
+  if (runQueued) return runs;
+  runQueued = true;
+  runs = runs.then(async () => {
+    await readyAttemptEnded();
+    runQueued = false;
+    const inputs = latest;
+    if (inputs) await runStartTracking(inputs);
+  });
+  return runs;
+};
+
+// A readying resets the round's upload settings: put them back.
+onReadyAttemptEnded(() => {
+  if (latest) void scheduleRun();
+});
+
+export const startTracking = (inputs: TrackingInputs): Promise<void> => {
+  latest = inputs;
+  return scheduleRun();
+};
+
+// At the end of a round: no run starts any more, and one under way has ended when this resolves.
+export const stopStartingTracking = (): Promise<void> => {
+  latest = null;
+  return runs;
+};
+
+// Mounted by the round panel: a tracking start whenever the read round, the access token or the
+// tracking server changes while a round has been read.
+export const useStartTracking = (readRoundId: string | undefined) => {
+  const accessToken = useAppState((state) => state.accessToken);
+  const serverUrl = useBackendConfig().config?.tracking.serverUrl;
+  useEffect(() => {
+    if (readRoundId === undefined) return;
+    void startTracking({ roundId: readRoundId, accessToken, serverUrl });
+  }, [readRoundId, accessToken, serverUrl]);
+};
