@@ -8,3 +8,6 @@ jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('../app.config').default;
   return { __esModule: true, default: { expoConfig: appConfig({ config: {} }) } };
 });
+
+// Every platform fake joins src/platform/registerFake.ts; the test environment (test/environment.js)
+// resets them all before each test, so tests need no resets of their own.
