@@ -36,4 +36,19 @@ export const testIDs = {
   phraseInput: (position: number) => `phraseInput.${position}`,
   importSeedPhraseError: 'importSeedPhrase.error',
   qrScanner: 'qrScanner.view',
+  roundPanel: {
+    ring: (view: string) => `roundPanel.ring.${view}`,
+    progressArc: 'roundPanel.progressArc',
+    coinFront: 'roundPanel.coinFront',
+    coinBack: 'roundPanel.coinBack',
+    eventButton: 'roundPanel.eventButton',
+    help: 'roundPanel.help',
+    highlightBar: 'roundPanel.highlightBar',
+    gpsStrip: 'roundPanel.gpsStrip',
+    streakDot: (day: string) => `roundPanel.streakDot.${day}`,
+  },
+  vouchers: {
+    card: (id: string) => `vouchers.card.${id}`,
+    copyButton: (label: string) => `vouchers.copy.${label}`,
+  },
 } as const;
