@@ -1,0 +1,108 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useEndRound, useGetRound } from '@/api/rounds';
+import { userKeys } from '@/api/user';
+import type { GolfRound } from '@/api/wireTypes';
+import { Modal } from '@/navigators/modal/Modal';
+import { NavigationService } from '@/navigators/NavigationService';
+import { Routes } from '@/navigators/Routes';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { pushMessages } from '@/platform/pushMessages';
+import { ddLogError } from '@/platform/remoteLogging';
+import { useAnalytics } from '@/providers/AnalyticsProvider';
+import { useAppState } from '@/state/useAppState';
+import { Container } from '@/ui/primitives';
+
+import { EndRoundModal } from './EndRoundModal';
+import { RoundStatus } from './RoundStatus';
+import { stopStartingTracking } from './startTracking';
+
+// The service is told to forget the token and to stop. The backend has ended the round by now,
+// so a failure here is logged and the end goes on: the player must never be left with a round
+// that can neither end again nor be left. The extras go too, so that fixes taken before the
+// next round carry no old round id.
+export const stopRoundTracking = async (): Promise<void> => {
+  await stopStartingTracking();
+  try {
+    await backgroundLocation.changeSettings({ authorization: null, moving: false, extras: {} });
+  } catch (error) {
+    ddLogError('Failed to clear the location service settings', 'checkEndRound', error);
+  }
+  try {
+    await backgroundLocation.stop();
+  } catch (error) {
+    ddLogError('Failed to stop the location service', 'checkEndRound', error);
+  }
+};
+
+// What follows an ended round, in order; also the whole end of a round the backend reports as
+// completed already.
+const leaveEndedRound = async (queryClient: QueryClient, lumrEarnings: number) => {
+  useAppState.getState().setStartupTutorialDone(true);
+  await stopRoundTracking();
+  const golfCourseName = useAppState.getState().selectedGolfCourse?.clubName ?? '';
+  useAppState.getState().endRound();
+  void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+  void queryClient.invalidateQueries({ queryKey: userKeys.balance() });
+  NavigationService.navigate(Routes.RoundSuccess, { lumrEarnings, golfCourseName });
+};
+
+// The last positions go to the tracking server before the backend settles the round.
+export const endRoundAction = async (queryClient: QueryClient, endRound: () => Promise<GolfRound>) => {
+  try {
+    await backgroundLocation.sync();
+  } catch {
+    ddLogError('Failed to sync geolocation DB');
+  }
+  const finished = await endRound();
+  await leaveEndedRound(queryClient, finished.lumoTokens);
+  Modal.hide();
+};
+
+const SHEET_HEIGHT_SHARE = 0.46;
+
+// The end flow every "End Round" button runs.
+export const useCheckEndRound = (): (() => void) => {
+  const queryClient = useQueryClient();
+  const analytics = useAnalytics();
+  const activeRound = useAppState((state) => state.activeRound);
+  const { data: round } = useGetRound(activeRound);
+  const earnings = round?.lumoTokens ?? 0;
+  const { mutateAsync: endRound } = useEndRound(activeRound, {
+    onSuccess: () => {
+      const clubName = useAppState.getState().selectedGolfCourse?.clubName;
+      void analytics.trackEvent({ category: 'round', action: 'end', name: clubName });
+      void analytics.trackEvent({
+        category: 'round',
+        action: 'end',
+        name: 'total earnings',
+        value: earnings,
+      });
+      pushMessages.addTrigger('round', 'ended');
+    },
+  });
+
+  return useCallback(() => {
+    if (round?.status === RoundStatus.Completed) {
+      void leaveEndedRound(queryClient, earnings);
+      return;
+    }
+    Modal.show('sheet', {
+      content: (
+        <Container bg="black" h={Dimensions.get('window').height * SHEET_HEIGHT_SHARE}>
+          <EndRoundModal
+            onRoundCompletedAsync={() =>
+              endRoundAction(queryClient, () => endRound()).catch((error: unknown) => {
+                ddLogError('Failed to end the round', 'checkEndRound', error);
+                throw error;
+              })
+            }
+          />
+        </Container>
+      ),
+      onBackdropPress: () => Modal.hide(),
+    });
+  }, [round?.status, earnings, queryClient, endRound]);
+};

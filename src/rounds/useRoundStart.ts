@@ -1,0 +1,102 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback } from 'react';
+
+import { getGeofenceListQueryOptions, useStartRound } from '@/api/rounds';
+import { getProfileQueryOptions } from '@/api/user';
+import type { GolfRound, UserGeofence } from '@/api/wireTypes';
+import { GEOFENCE_TASK_NAME } from '@/location/GEOFENCE_TASK_NAME';
+import { useCurrentLocation } from '@/location/CurrentLocationProvider';
+import { alert } from '@/platform/alert';
+import { batterySaver } from '@/platform/battery';
+import type { DeviceDescription } from '@/platform/deviceInfo';
+import { featureFlags } from '@/platform/featureFlags';
+import { geofencing } from '@/platform/geofencing';
+import { pushMessages } from '@/platform/pushMessages';
+import { ddLogError } from '@/platform/remoteLogging';
+import { useAnalytics } from '@/providers/AnalyticsProvider';
+import { useAppState } from '@/state/useAppState';
+
+// A start refused because the player's last round is too recent.
+export const isCooldownRefusal = (error: unknown): boolean => {
+  if (!isAxiosError(error)) return false;
+  const body: unknown = error.response?.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const reasons = (body as { errors?: unknown }).errors;
+  if (typeof reasons !== 'object' || reasons === null) return false;
+  const validation = (reasons as Record<string, unknown>)['Validation Exception'];
+  return Array.isArray(validation) && validation.includes('Still in cooldown');
+};
+
+// The regions are replaced as a whole: the old task stops, the new list starts.
+export const registerClubGeofences = async (geofences: readonly UserGeofence[]): Promise<void> => {
+  try {
+    await geofencing.stop(GEOFENCE_TASK_NAME);
+  } catch (error) {
+    ddLogError('Failed to stop a geofencing task', 'ProgressCircle', error);
+  }
+  await geofencing.start(
+    GEOFENCE_TASK_NAME,
+    geofences.map(({ geofence, radius, clubName }) => ({
+      identifier: clubName,
+      latitude: geofence.latitude,
+      longitude: geofence.longitude,
+      radiusMeters: radius,
+      notifyOnEnter: true,
+      notifyOnExit: false,
+    })),
+  );
+};
+
+// Only a start asks for the list; a failed read or registration keeps the earlier regions.
+const refreshClubGeofences = async (queryClient: QueryClient) => {
+  const geofences = await queryClient.fetchQuery(getGeofenceListQueryOptions());
+  await registerClubGeofences(geofences).catch(() => undefined);
+};
+
+export const FAILED_INITIAL_POSITION = 'Failed to get initial position';
+
+// The start of a round from the ready view. `onStarted` gets the new round first thing after the
+// analytics event, so the panel can show its cap until the round has been read.
+export const useRoundStart = ({
+  device,
+  onStarted,
+}: {
+  device: DeviceDescription | undefined;
+  onStarted?: (round: GolfRound) => void;
+}) => {
+  const queryClient = useQueryClient();
+  const analytics = useAnalytics();
+  const { getInitialPosition } = useCurrentLocation();
+  const courseId = useAppState((state) => state.selectedGolfCourse?.id);
+
+  const start = useStartRound(courseId, device, {
+    onMutate: async () => {
+      if (!(await getInitialPosition())) throw new Error(FAILED_INITIAL_POSITION);
+    },
+    onSuccess: async (round) => {
+      const clubName = useAppState.getState().selectedGolfCourse?.clubName;
+      void analytics.trackEvent({ category: 'round', action: 'start', name: clubName });
+      onStarted?.(round);
+      useAppState.getState().setActiveRound(round.id);
+      pushMessages.addTrigger('round', 'active');
+      await refreshClubGeofences(queryClient).catch(() => undefined);
+    },
+    onError: (error) => {
+      // The cooldown view counts down to the profile's fresh end time.
+      if (isCooldownRefusal(error))
+        void queryClient.fetchQuery(getProfileQueryOptions()).catch(() => undefined);
+    },
+  });
+
+  const { mutate } = start;
+  const startPress = useCallback(async () => {
+    if (featureFlags.hasFeature('low_power_mode') && (await batterySaver.isOn())) {
+      alert.show('Power Saver Mode', 'Disable power saver mode to start your round');
+      return;
+    }
+    mutate();
+  }, [mutate]);
+
+  return { startPress, start };
+};
