@@ -1,3 +1,115 @@
-import { Fill } from '@/ui/primitives';
+import { useNavigation } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-export const SubmitFeedback = () => <Fill bg="white" />;
+import { appVersionText } from '@/location/appVersionText';
+import { sendLocationLog } from '@/location/sendLocationLog';
+import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
+import { Button } from '@/ui/Button';
+import { Colors } from '@/ui/Colors';
+import { Bold, Regular } from '@/ui/Text';
+import { Container } from '@/ui/primitives';
+import { units } from '@/ui/styleMixins';
+
+import { EmailErrorLine, EmailTextInput, MessageBodyTextInput, NameTextInput } from './FormTextInputs';
+import { FormScreenFrame } from './RequestCourse';
+import { osVersionText, sendEmail } from './sendEmail';
+import { feedbackFormSchemas, useCheckedForm } from './useCheckedForm';
+
+const WHERE = 'SubmitFeedback';
+
+// A player writes to the makers; the location service's last day goes to remote logging with it.
+export const SubmitFeedback = () => {
+  const navigation = useNavigation();
+  const {
+    control,
+    getValues,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useCheckedForm(feedbackFormSchemas.feedback);
+
+  const submit = handleSubmit(async ({ name, email, message }) => {
+    try {
+      await sendEmail(email, name, message, 'android', appVersionText(), osVersionText());
+    } catch (error) {
+      ddLogError("Couldn't send feedback", `${WHERE}.onSubmit`, error);
+      return;
+    }
+    navigation.goBack();
+  });
+
+  const onPress = async () => {
+    ddLogInfo(`${WHERE}.onPress`, WHERE, getValues());
+    // A diagnostic step must not drop the player's message.
+    await sendLocationLog(WHERE).catch((error: unknown) =>
+      ddLogError("Couldn't read the location log", `${WHERE}.onPress`, error),
+    );
+    await submit();
+  };
+
+  return (
+    <FormScreenFrame>
+      <Container>
+        <View style={styles.highlight} />
+        <Regular fontSize={units(18)} center>
+          Send feedback to the Greenlark team.{'\n'}
+        </Regular>
+      </Container>
+      <Regular fontSize={units(18)} center mb={units(45)}>
+        Whether you spotted a mistake on your course, or just have general feedback, we look forward to
+        hearing from you.
+      </Regular>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field }) => (
+          <NameTextInput
+            placeholder="Name & Surname"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        )}
+      />
+      <EmailErrorLine shown={errors.email !== undefined} />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <EmailTextInput
+            placeholder="Your email"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="message"
+        render={({ field }) => (
+          <MessageBodyTextInput
+            placeholder="Message"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        )}
+      />
+      <Button bg="sulu" rounded loading={isSubmitting} onPress={() => void onPress()}>
+        <Bold>Send</Bold>
+      </Button>
+    </FormScreenFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  highlight: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '50%',
+    top: '25%',
+    height: 16,
+    backgroundColor: Colors.sulu,
+  },
+});
