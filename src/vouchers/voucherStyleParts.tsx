@@ -1,0 +1,43 @@
+import { Container, type ContainerProps } from '@/ui/primitives';
+import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { type PxSize, units } from '@/ui/styleMixins';
+
+// Design pixels of the 390-wide reference screen, scaled to the window.
+export const designSize = (size: number): number => percentOfWindowWidth(pixelToPercentage(size));
+export const designPx = (size: number): PxSize => units(designSize(size));
+
+// The shadowed block every purchased-voucher card is drawn on.
+export const Card = ({ style, ...props }: ContainerProps) => (
+  <Container
+    ml={designPx(15)}
+    mr={designPx(15)}
+    style={[
+      {
+        shadowColor: '#000000',
+        shadowOpacity: 0.078,
+        shadowOffset: { width: 2, height: 2 },
+        shadowRadius: 10,
+      },
+      style,
+    ]}
+    {...props}
+  />
+);
+
+// The separator of the purchase result screens.
+export const Line = (props: ContainerProps) => (
+  <Container h={units(1)} bg="dove-gray" my={designPx(25)} mx={designPx(30)} {...props} />
+);
+
+// One redeeming step's box; the screens give its colours and side margins.
+export const RedeemingSteps = (props: ContainerProps) => (
+  <Container
+    borderWidth={units(2)}
+    borderRadius={designPx(10)}
+    pl={designPx(20)}
+    pr={designPx(20)}
+    pt={designPx(12)}
+    pb={designPx(12)}
+    {...props}
+  />
+);
