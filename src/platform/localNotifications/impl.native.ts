@@ -1,4 +1,4 @@
-import { setNotificationHandler } from 'expo-notifications';
+import { scheduleNotificationAsync, setNotificationHandler } from 'expo-notifications';
 
 import type { LocalNotifications } from './index';
 
@@ -12,4 +12,7 @@ export const localNotifications = {
         shouldSetBadge: setBadge,
       }),
     }),
+  showNow: async ({ title, body }) => {
+    await scheduleNotificationAsync({ content: { title, body }, trigger: null });
+  },
 } satisfies LocalNotifications;

@@ -10,4 +10,10 @@ export const localNotifications = {
       'localNotifications.web',
       presentation,
     ),
+  showNow: async (notification) =>
+    ddLogDebug(
+      'notification not shown (not available in the browser)',
+      'localNotifications.web',
+      notification,
+    ),
 } satisfies LocalNotifications;

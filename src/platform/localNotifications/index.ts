@@ -4,6 +4,8 @@ export type ForegroundPresentation = { showAlert: boolean; playSound: boolean; s
 // The phone's notifications, shown by the system.
 export interface LocalNotifications {
   setForegroundPresentation(presentation: ForegroundPresentation): void;
+  // Shows a notification at once, also while the app is not in front.
+  showNow(notification: { title: string; body: string }): Promise<void>;
 }
 
 export { localNotifications } from './impl';
