@@ -17,6 +17,15 @@ export type PanelViewInputs = {
   displayedCap?: number;
 };
 
+// No known position counts as off the course, also during a round.
+export const isOffCourse = ({
+  roundActive,
+  courseSelected,
+  positionKnown,
+  onCourse,
+}: Pick<PanelViewInputs, 'roundActive' | 'courseSelected' | 'positionKnown' | 'onCourse'>): boolean =>
+  (!roundActive && courseSelected && !onCourse) || (courseSelected && !positionKnown);
+
 // First match wins. The paused look runs ahead of the backend: off the course (or with the saver
 // on) the round looks paused before any pause has been confirmed.
 export const selectPanelView = ({
@@ -34,7 +43,7 @@ export const selectPanelView = ({
   if (cooldownRefused && !roundActive && courseSelected) return 'cooldown';
   if (roundStatus === 'Completed' || earnings === displayedCap) return 'maximum';
   if (pauseFeature && (!onCourse || batterySaverOn) && courseSelected && roundActive) return 'paused';
-  if ((!roundActive && courseSelected && !onCourse) || (courseSelected && !positionKnown)) return 'offCourse';
+  if (isOffCourse({ roundActive, courseSelected, positionKnown, onCourse })) return 'offCourse';
   if (!roundActive && !courseSelected) return 'courseSelection';
   if (roundActive && courseSelected) return 'running';
   if (roundActive) return 'nothing';

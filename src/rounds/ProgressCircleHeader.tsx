@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useWindowDimensions } from 'react-native';
+
+import { resolveColor, type Color } from '@/ui/Colors';
+import { Bold, Medium } from '@/ui/Text';
+import { VectorIcon } from '@/ui/VectorIcon';
+import { Container, Row, TouchableOpacity } from '@/ui/primitives';
+import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { units } from '@/ui/styleMixins';
+import { testIDs } from '@/ui/testIDs';
+import { useTheme } from '@/ui/ThemeProvider';
+
+type Point = { x: number; y: number };
+
+// A CSS gradient angle (0 points up, clockwise) as the start and end points across a unit box.
+export const gradientPoints = (degrees: number): { start: Point; end: Point } => {
+  const radians = (degrees * Math.PI) / 180;
+  const dx = Math.sin(radians) / 2;
+  const dy = -Math.cos(radians) / 2;
+  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
+};
+
+const EVENT_GRADIENT = gradientPoints(172.96);
+const EVENT_GRADIENT_STOPS = [0, 0.9882] as const;
+
+const GradientDisc = ({ size, from, to }: { size: number; from: string; to: string }) => (
+  <LinearGradient
+    colors={[from, to]}
+    locations={EVENT_GRADIENT_STOPS}
+    start={EVENT_GRADIENT.start}
+    end={EVENT_GRADIENT.end}
+    style={{
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  />
+);
+
+const EventButton = ({ from, to, onPress }: { from: string; to: string; onPress: () => void }) => (
+  <TouchableOpacity onPress={onPress} testID={testIDs.roundPanel.eventButton} accessibilityRole="button">
+    <Container w={40} h={40} alignItems="center" justifyContent="center">
+      <Container position="absolute">
+        <GradientDisc size={40} from={from} to={to} />
+      </Container>
+      <Container position="absolute">
+        <GradientDisc size={36} from={to} to={from} />
+      </Container>
+      <VectorIcon name="course-event-flag" width={18} color="black" />
+    </Container>
+  </TouchableOpacity>
+);
+
+export type ProgressCircleHeaderProps = {
+  hasTheme?: unknown;
+  gradientOne?: Color;
+  gradientTwo?: Color;
+  eventOnPress?: () => void;
+  title?: string;
+  hasReceiptUpload?: boolean;
+  roundID?: string;
+  uploadStatus?: boolean;
+  showCourse?: boolean;
+  courseClubName?: string;
+};
+
+// The rows keep their heights whatever they hold, so the title stays in place.
+export const ProgressCircleHeader = ({
+  hasTheme = false,
+  gradientOne = 'sulu',
+  gradientTwo = 'sulu',
+  eventOnPress = () => undefined,
+  title = '',
+  showCourse = false,
+  courseClubName = '',
+}: ProgressCircleHeaderProps) => {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  return (
+    <Container w="100%">
+      <Row h={41} justifyContent="flex-end" alignItems="center" pr={units(25)}>
+        {Boolean(hasTheme) && (
+          <EventButton
+            from={resolveColor(gradientOne, colors)}
+            to={resolveColor(gradientTwo, colors)}
+            onPress={eventOnPress}
+          />
+        )}
+      </Row>
+      <Row h={41} mt={units(10)} alignItems="center" justifyContent="center">
+        <Bold fontSize={units(percentOfWindowWidth(pixelToPercentage(24), width))} center>
+          {title}
+        </Bold>
+      </Row>
+      {showCourse && (
+        <Row alignItems="center" justifyContent="center">
+          <VectorIcon name="course-marker" height={17} color="black" />
+          <Medium fontSize={units(13)} color="black" ml={units(12)}>
+            {courseClubName}
+          </Medium>
+        </Row>
+      )}
+    </Container>
+  );
+};

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
+
+import type { GolfRound } from '@/api/wireTypes';
+import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
+import { Bold, Regular } from '@/ui/Text';
+import { VectorIcon } from '@/ui/VectorIcon';
+import { Button } from '@/ui/Button';
+import { Container, Row, TouchableOpacity } from '@/ui/primitives';
+import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { units } from '@/ui/styleMixins';
+import { testIDs } from '@/ui/testIDs';
+
+import { DEFAULT_MAX_ROUND_MS } from '../TimeRemaining';
+import type { ProgressCircleHeaderProps } from '../ProgressCircleHeader';
+
+export type PanelTheme = { accent: string; secondary: string; tertiary: string };
+
+// The course's event colours, else black and sulu.
+export const getTheme = (course: SelectedGolfCourse | undefined): PanelTheme => ({
+  accent: course?.theme?.accentColorHex ?? 'black',
+  secondary: course?.theme?.secondaryColorHex ?? 'sulu',
+  tertiary: course?.theme?.tertiaryColorHex ?? 'sulu',
+});
+
+// What the panel hands every view.
+export type PanelState = {
+  radius: number;
+  theme: PanelTheme;
+  header: ProgressCircleHeaderProps;
+  round?: GolfRound;
+  roundLoading: boolean;
+  earnings: number;
+  displayedCap?: number;
+  checkEndRound: () => void;
+};
+
+// A ring's radius: its diameter is 65 % of the window's width.
+export const usePanelRadius = () => (useWindowDimensions().width * 0.65) / 2;
+
+export const useDesignPixels = (size: number) =>
+  percentOfWindowWidth(pixelToPercentage(size), useWindowDimensions().width);
+
+// The cap of the running clock: the round's own, or four hours.
+export const roundClockCap = (round: GolfRound | undefined) =>
+  round?.maxRoundDurationInS ? round.maxRoundDurationInS * 1000 : DEFAULT_MAX_ROUND_MS;
+
+export const RingSpinner = () => <ActivityIndicator size="small" color="black" />;
+
+export const EarningsBlock = ({ earnings, highlight }: { earnings: number; highlight?: ReactNode }) => {
+  const figure = useDesignPixels(78);
+  return (
+    <Container alignItems="center">
+      <Bold fontSize={units(figure)} lineHeight={units(figure * 1.15)} color="black">
+        {String(earnings)}
+      </Bold>
+      {highlight}
+      <Row alignItems="center">
+        <VectorIcon name="lumo-stamp" width={15} height={15} />
+        <Regular ml={units(4)}>Lumo</Regular>
+      </Row>
+    </Container>
+  );
+};
+
+export const OutlinedButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Button onPress={onPress} size="small" style={{ borderWidth: 1, borderColor: 'black', borderRadius: 30 }}>
+    <Bold color="black">{label}</Bold>
+  </Button>
+);
+
+// A help button in a press area of its own, shown until its tutorial has been opened once.
+export const HelpPress = ({
+  seen,
+  onPress,
+  children,
+}: {
+  seen: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) =>
+  seen ? null : (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testIDs.roundPanel.help}
+      accessibilityRole="button"
+      mt={units(8)}
+    >
+      {children}
+    </TouchableOpacity>
+  );
