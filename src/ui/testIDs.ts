@@ -36,6 +36,11 @@ export const testIDs = {
   phraseInput: (position: number) => `phraseInput.${position}`,
   importSeedPhraseError: 'importSeedPhrase.error',
   qrScanner: 'qrScanner.view',
+  courseFinder: {
+    back: 'courseFinder.back',
+    list: 'courseFinder.list',
+    requestCourse: 'courseFinder.requestCourse',
+  },
   roundPanel: {
     ring: (view: string) => `roundPanel.ring.${view}`,
     progressArc: 'roundPanel.progressArc',
