@@ -1,3 +1,53 @@
-import { Fill } from '@/ui/primitives';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const GolfCourseFinderScreen = () => <Fill bg="white" />;
+import { useNearByCourses } from '@/api/clubs';
+import { useGlobalEvents } from '@/api/events';
+import { useCurrentLocation } from '@/location/CurrentLocationProvider';
+import { Container, Row, TouchableOpacity } from '@/ui/primitives';
+import { units } from '@/ui/styleMixins';
+import { testIDs } from '@/ui/testIDs';
+import { VectorIcon } from '@/ui/VectorIcon';
+
+import { mergeClubPages } from './mergeClubPages';
+import { NearGolfCourse } from './NearGolfCourse';
+
+// The clubs near the phone, asked for at its current position (without one, none is sent).
+export const GolfCourseFinder = () => {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { currentLocation } = useCurrentLocation();
+  const latitude = currentLocation?.location.latitude;
+  const longitude = currentLocation?.location.longitude;
+  const position = useMemo(
+    () => (latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
+    [latitude, longitude],
+  );
+  const { data, isLoading, fetchNextPage } = useNearByCourses(position);
+  const { data: globalEvent } = useGlobalEvents();
+  const clubs = useMemo(() => mergeClubPages(data?.pages ?? []), [data?.pages]);
+
+  return (
+    <Container flex={1} bg="white" pt={units(insets.top)}>
+      <Row h={units(40)} alignItems="center" px={units(16)}>
+        <TouchableOpacity
+          testID={testIDs.courseFinder.back}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        >
+          <VectorIcon name="chevron-left" width={20} height={20} color="black" />
+        </TouchableOpacity>
+      </Row>
+      <NearGolfCourse
+        data={clubs}
+        loading={isLoading}
+        globalEvent={globalEvent}
+        fetchNextPage={fetchNextPage}
+      />
+    </Container>
+  );
+};
+
+// The name the app stack registers the finder under.
+export const GolfCourseFinderScreen = GolfCourseFinder;

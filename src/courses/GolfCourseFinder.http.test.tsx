@@ -1,0 +1,160 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CurrentLocationContext, type CurrentLocationValue } from '@/location/CurrentLocationProvider';
+import { useAppState } from '@/state/useAppState';
+import { Text } from '@/ui/Text';
+import { testIDs } from '@/ui/testIDs';
+
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { GolfCourseFinder } from './GolfCourseFinderScreen';
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x4444444444444444444444444444444444444444';
+const Stack = createNativeStackNavigator();
+const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
+const NEARBY_PATH = '/lumr/api/clubs/nearby';
+
+beforeEach(() => {
+  holdSignedInPair(fixture.simulator, ADDRESS);
+});
+
+const Home = () => <Text>home</Text>;
+const RequestCourseStandIn = () => <Text>request course</Text>;
+
+// null: no position is known yet.
+const renderFinder = (position: { latitude: number; longitude: number } | null = CAPE_TOWN) => {
+  const location: CurrentLocationValue = {
+    currentLocation: position ? { location: { ...position, mocked: false } } : undefined,
+    setCurrentLocation: () => undefined,
+    locationInfo: null,
+    getInitialPosition: async () => true,
+  };
+  return renderWithProviders(
+    <CurrentLocationContext.Provider value={location}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'finder' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="finder" component={GolfCourseFinder} />
+          <Stack.Screen name="round.request-course" component={RequestCourseStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CurrentLocationContext.Provider>,
+  );
+};
+
+const nearbyRequests = () => fixture.simulator.requests.filter((r) => r.path === NEARBY_PATH);
+const seededClubNames = () => fixture.simulator.state.clubs.map(({ club }) => club.clubName);
+// The player scrolls the list to its end on a phone-sized screen.
+const reachEnd = async (contentHeight: number) => {
+  const list = screen.getByTestId(testIDs.courseFinder.list);
+  const layout = { width: 390, height: 700 };
+  await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } }));
+  await act(() => fireEvent(list, 'contentSizeChange', 390, contentHeight));
+  await act(() =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - layout.height },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: layout,
+      },
+    }),
+  );
+};
+
+describe('GolfCourseFinder against the simulator', () => {
+  it('lists the first page, then the next one on reaching the end, then no more', async () => {
+    renderFinder();
+    expect(await screen.findByText('Signal Hill Golf Club')).toBeOnTheScreen();
+    expect(nearbyRequests()).toHaveLength(1);
+    expect(nearbyRequests()[0]?.query).toMatchObject({
+      'Location.Latitude': String(CAPE_TOWN.latitude),
+      'Location.Longitude': String(CAPE_TOWN.longitude),
+      PageNumber: '1',
+    });
+    // Ten a page: the seeded clubs, all in reach, take two pages.
+    const shown = () => seededClubNames().filter((name) => screen.queryAllByText(name).length > 0);
+    expect(shown()).toHaveLength(10);
+
+    await reachEnd(1400);
+    await waitFor(() => expect(nearbyRequests()).toHaveLength(2));
+    expect(nearbyRequests()[1]?.query).toMatchObject({ PageNumber: '2' });
+    await waitFor(() => expect(shown()).toEqual(seededClubNames()));
+    seededClubNames().forEach((name) => expect(screen.getAllByText(name)).toHaveLength(1));
+
+    // The last page said there is none after it: nothing more is asked for.
+    await reachEnd(2000);
+    expect(screen.getByText('No more courses found...')).toBeOnTheScreen();
+    expect(nearbyRequests()).toHaveLength(2);
+  });
+
+  it('asks without coordinates while no position is known', async () => {
+    renderFinder(null);
+    expect(await screen.findByText(seededClubNames()[0] ?? '')).toBeOnTheScreen();
+    const [request] = nearbyRequests();
+    expect(request?.query['Location.Latitude']).toBeUndefined();
+    expect(request?.query['Location.Longitude']).toBeUndefined();
+  });
+
+  it('a press stores the first course with its event look and sponsor, and goes back', async () => {
+    renderFinder();
+    fireEvent.press(await screen.findByText('Kirstenbosch Country Club'));
+
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    const seeded = fixture.simulator.state.clubs.find(
+      ({ club }) => club.clubName === 'Kirstenbosch Country Club',
+    );
+    expect(useAppState.getState().selectedGolfCourse).toEqual({
+      id: seeded?.club.courses?.[0]?.id,
+      clubName: 'Kirstenbosch Country Club',
+      theme: seeded?.club.event?.eventTheme,
+      sponsor: 'Cape Sports Co.',
+    });
+  });
+
+  it('a club without an event is stored with the global event look and no sponsor', async () => {
+    renderFinder();
+    fireEvent.press(await screen.findByText('Green Point Links'));
+
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(useAppState.getState().selectedGolfCourse).toMatchObject({
+      clubName: 'Green Point Links',
+      theme: fixture.simulator.state.globalEvent?.eventTheme,
+      sponsor: null,
+    });
+  });
+
+  it('shows a badge for a multiplier, none for a multiplier of 0', async () => {
+    renderFinder();
+    await screen.findByText('Signal Hill Golf Club');
+    expect(screen.getByText('2x')).toBeOnTheScreen();
+    expect(screen.queryByText('0x')).toBeNull();
+  });
+
+  it('with no club near shows the course-request form and sends the course asked for', async () => {
+    renderFinder({ latitude: 51.5, longitude: -0.12 });
+    expect(await screen.findByText('No courses found...')).toBeOnTheScreen();
+    expect(screen.getByText('No more courses found...')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Golf Course Name'), 'Richmond Park');
+    expect(await screen.findByText('Please enter a valid email address')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Your email'), 'ada@example.com');
+    fireEvent.press(screen.getByText('Submit course'));
+
+    await waitFor(() =>
+      expect(fixture.simulator.state.feedback.map(({ request }) => request)).toMatchObject([
+        { fullName: 'Greenlark User', email: 'ada@example.com', feedback: 'Richmond Park' },
+      ]),
+    );
+    await waitFor(() => expect(screen.getByPlaceholderText('Golf Course Name').props.value).toBe(''));
+  });
+
+  it('the header button opens the course-request screen', async () => {
+    renderFinder();
+    fireEvent.press(await screen.findByTestId(testIDs.courseFinder.requestCourse));
+    expect(await screen.findByText('request course')).toBeOnTheScreen();
+  });
+});
