@@ -55,5 +55,6 @@ export const testIDs = {
   vouchers: {
     card: (id: string) => `vouchers.card.${id}`,
     copyButton: (label: string) => `vouchers.copy.${label}`,
+    copyStep: (label: string) => `vouchers.copyStep.${label}`,
   },
 } as const;
