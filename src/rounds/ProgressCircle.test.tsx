@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { roundKeys } from '@/api/rounds';
+import type { GolfRound } from '@/api/wireTypes';
+import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
+import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
+import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
+import { useAppState } from '@/state/useAppState';
+import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { testIDs } from '@/ui/testIDs';
+
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ProgressCircle } from './ProgressCircle';
+
+// The player comes in through a dynamic import, which Jest's module system does not run.
+jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
+
+const COURSE: SelectedGolfCourse = {
+  id: 'course-1',
+  clubName: 'Signal Hill Golf Club',
+  sponsor: null,
+  polygon: [
+    { latitude: -33.9, longitude: 18.4 },
+    { latitude: -33.9, longitude: 18.5 },
+    { latitude: -34.0, longitude: 18.5 },
+    { latitude: -34.0, longitude: 18.4 },
+  ],
+};
+const ON_COURSE: CurrentLocation = { location: { latitude: -33.95, longitude: 18.45, mocked: false } };
+const OFF_COURSE: CurrentLocation = { location: { latitude: -33.5, longitude: 18.45, mocked: false } };
+
+const round = (fields: Partial<GolfRound>): GolfRound => ({
+  id: 'round-1',
+  status: 'Active',
+  startTime: new Date().toISOString(),
+  activeTimeInSeconds: 0,
+  maxTokens: 120,
+  boostMultiplier: 1.5,
+  streakMultiplier: 2,
+  streakInfo: [{ dayOfWeek: 'Monday', didPlay: true }],
+  lumoTokens: 0,
+  ...fields,
+});
+
+type Setup = { read?: GolfRound; course?: SelectedGolfCourse; position?: CurrentLocation };
+
+// The panel as a signed-out cache holds it: nothing is fetched, the seeded round is drawn.
+const renderPanel = (setup: Setup) => {
+  const { read, position = ON_COURSE } = setup;
+  const course = 'course' in setup ? setup.course : COURSE;
+  fakeFeatureFlags.answer({ pause: { enabled: true, value: null } });
+  useAppState.setState({ activeRound: read?.id, selectedGolfCourse: course });
+  const queryClient = createTestQueryClient();
+  if (read) queryClient.setQueryData(roundKeys.active(read.id), read);
+  return renderWithProviders(
+    <CurrentLocationContext.Provider
+      value={{
+        currentLocation: position,
+        setCurrentLocation: () => undefined,
+        locationInfo: null,
+        getInitialPosition: async () => true,
+      }}
+    >
+      <ProgressCircle />
+    </CurrentLocationContext.Provider>,
+    { queryClient },
+  );
+};
+
+const ringValue = (ring: string) =>
+  screen.getByTestId(testIDs.roundPanel.ring(ring)).props.accessibilityValue.now;
+
+describe('ProgressCircle', () => {
+  it('fills the outer ring to one half and the inner to one third at 60 of 120 with 40 unboosted', () => {
+    renderPanel({ read: round({ lumoTokens: 60, lumoTokensWithoutBoost: 40 }) });
+    expect(screen.getByText('Active Round')).toBeTruthy();
+    expect(screen.getByText('60')).toBeTruthy();
+    expect(ringValue('outer')).toBeCloseTo(1 / 2);
+    expect(ringValue('inner')).toBeCloseTo(1 / 3);
+  });
+
+  it('keeps a hair of progress on both rings with no earnings', () => {
+    renderPanel({ read: round({ lumoTokens: 0 }) });
+    expect(ringValue('outer')).toBe(0.001);
+    expect(ringValue('inner')).toBe(0.001);
+  });
+
+  it('shows the cap, not the earnings, of a round the backend reports completed', () => {
+    renderPanel({ read: round({ status: 'Completed', lumoTokens: 50 }) });
+    expect(screen.getByText('120')).toBeTruthy();
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    expect(screen.getByText('You have reached the maximum number of Lumo today.')).toBeTruthy();
+  });
+
+  it.each([
+    [5, 55],
+    [120, 130],
+  ])('pauses %d Lumo off the course with a highlight %d design pixels wide', (earnings, barWidth) => {
+    renderPanel({ read: round({ lumoTokens: earnings, maxTokens: 300 }), position: OFF_COURSE });
+    expect(screen.getByText('Earnings paused')).toBeTruthy();
+    expect(screen.getByText('Return to course to continue earning')).toBeTruthy();
+    expect(screen.getByTestId(testIDs.roundPanel.highlightBar)).toHaveStyle({
+      width: percentOfWindowWidth(pixelToPercentage(barWidth)),
+    });
+  });
+
+  it.each<[string, Setup, string]>([
+    ['a course chosen and the player on it', {}, "Let's play!"],
+    ['a course chosen and the player elsewhere', { position: OFF_COURSE }, 'Courses Near Me'],
+    ['nothing chosen', { course: undefined }, 'Select a\ngolf course'],
+  ])('offers what fits %s', (_case, setup, text) => {
+    renderPanel(setup);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('turns from the rings to the weekly streak and back on a press of either face', () => {
+    renderPanel({ read: round({ lumoTokens: 10 }) });
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.queryByText('2x')).toBeNull();
+    fireEvent.press(screen.getByTestId(testIDs.roundPanel.coinFront));
+    expect(screen.getByText('2x')).toBeTruthy();
+    expect(screen.queryByText('10')).toBeNull();
+    fireEvent.press(screen.getByTestId(testIDs.roundPanel.coinBack));
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.queryByText('2x')).toBeNull();
+  });
+});
