@@ -2,11 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { EventScreen } from '@/courses/EventScreen';
-import { GolfCourseFinderScreen } from '@/courses/GolfCourseFinderScreen';
-import { RequestCourse } from '@/courses/RequestCourse';
-import { SubmitFeedback } from '@/courses/SubmitFeedback';
 import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
 import { EditProfile } from '@/profile/EditProfile';
 import { CooldownTutorial } from '@/rounds/CooldownTutorial';
@@ -27,6 +25,22 @@ import { Routes, type AppStackParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Screens that few visits open and that bring libraries of their own (the forms and their checks)
+// load when first opened, so the web build's first screen does not wait for them.
+const screensLoadedLater = () => import('./screensLoadedLater');
+const lazyScreen = (pick: (screens: Awaited<ReturnType<typeof screensLoadedLater>>) => ComponentType) => {
+  const Screen = lazy(async () => ({ default: pick(await screensLoadedLater()) }));
+  const LazyScreen = () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+  return LazyScreen;
+};
+const GolfCourseFinderScreen = lazyScreen((screens) => screens.GolfCourseFinderScreen);
+const RequestCourse = lazyScreen((screens) => screens.RequestCourse);
+const SubmitFeedback = lazyScreen((screens) => screens.SubmitFeedback);
 
 // The two recovery-phrase screens are the only ones with a visible stack header.
 const recoveryPhraseHeader = (title: string): NativeStackNavigationOptions => ({
