@@ -1,0 +1,234 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Wallet } from 'ethers';
+import { Pressable } from 'react-native';
+
+import { roundApi } from '@/api/backendApis';
+import { roundKeys } from '@/api/rounds';
+import type { GolfRound } from '@/api/wireTypes';
+import { Modal } from '@/navigators/modal/Modal';
+import { NavigationService } from '@/navigators/NavigationService';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
+import { fakePushMessages } from '@/platform/pushMessages/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { useAppState } from '@/state/useAppState';
+import { Regular } from '@/ui/Text';
+import { testIDs } from '@/ui/testIDs';
+
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { useCheckEndRound } from './checkEndRound';
+
+const fixture = setUpSimulator();
+const player = Wallet.createRandom().address;
+const courseId = 'course-2-1';
+const clubName = 'Green Point Links';
+
+const EndRoundButton = () => {
+  const checkEndRound = useCheckEndRound();
+  return (
+    <Pressable onPress={checkEndRound}>
+      <Regular>End Round</Regular>
+    </Pressable>
+  );
+};
+
+// What happened, in order, across the service, the backend, the store, the cache and navigation.
+let steps: string[];
+let unsubscribeStore = () => undefined as void;
+
+const record = <Args extends unknown[], Result>(
+  object: Record<string, unknown>,
+  name: string,
+  step: string | ((...args: Args) => string),
+) => {
+  const real = (object[name] as (...args: Args) => Result).bind(object);
+  return jest
+    .spyOn(object as Record<string, (...args: Args) => Result>, name)
+    .mockImplementation((...args) => {
+      steps.push(typeof step === 'string' ? step : step(...args));
+      return real(...args);
+    });
+};
+
+// A running round on the course with the service recording for it, drawn with its end button.
+const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {}) => {
+  const { accessToken } = holdSignedInPair(fixture.simulator, player);
+  const reply = await fetch(`${fixture.simulator.apiBaseUrl}/api/rounds/startRound?Id=${courseId}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const { id } = (await reply.json()) as GolfRound;
+  const stored = fixture.simulator.state.rounds.get(id);
+  if (!stored) throw new Error('no round');
+  stored.round.lumoTokens = lumoTokens;
+  if (status === 'Completed') stored.round.status = 'Completed';
+  const state = useAppState.getState();
+  state.setAuthenticated(true);
+  state.setSelectedGolfCourse({ id: courseId, clubName, sponsor: null, polygon: [] });
+  state.setActiveRound(id);
+  await backgroundLocation.changeSettings({
+    uploadUrl: `${fixture.simulator.trackingUrl}/batchAdd`,
+    authorization: accessToken,
+    extras: { roundId: id, versionNumber: '1.0.0(1)' },
+    moving: true,
+  });
+  await backgroundLocation.start();
+
+  const queryClient = createTestQueryClient();
+  renderWithProviders(
+    <>
+      <EndRoundButton />
+      <Modal />
+    </>,
+    { queryClient },
+  );
+  await waitFor(() => expect(queryClient.getQueryData(roundKeys.active(id))).toBeDefined());
+
+  steps = [];
+  record(backgroundLocation, 'sync', 'sync');
+  record(backgroundLocation, 'changeSettings', 'service settings');
+  record(backgroundLocation, 'stop', 'service stop');
+  record(roundApi as unknown as Record<string, unknown>, 'endRound', 'end request');
+  record(
+    queryClient as unknown as Record<string, unknown>,
+    'invalidateQueries',
+    (filters: { queryKey: string[] }) => `invalidate ${filters.queryKey.join('.')}`,
+  );
+  jest
+    .spyOn(NavigationService, 'navigate')
+    .mockImplementation(((name: string, params: unknown) =>
+      steps.push(`navigate ${name} ${JSON.stringify(params)}`)) as typeof NavigationService.navigate);
+  const hide = Modal.hide;
+  jest.spyOn(Modal, 'hide').mockImplementation((onCompleted) => {
+    steps.push('sheet hidden');
+    hide(onCompleted);
+  });
+  unsubscribeStore = useAppState.subscribe((now, before) => {
+    if (now.startupTutorialDone && !before.startupTutorialDone) steps.push('startup tutorial done');
+    if (now.activeRound === undefined && before.activeRound !== undefined) steps.push('round forgotten');
+  });
+  fixture.simulator.clearRequests();
+  return { id };
+};
+
+const user = userEvent.setup();
+const pressEndRound = () => user.press(screen.getByText('End Round'));
+const pressYes = async () => {
+  await user.press(screen.getByText('Yes'));
+  await waitFor(() => expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull());
+};
+
+const errors = () =>
+  fakeRemoteLogging.entries.filter(({ level }) => level === 'error').map(({ message }) => message);
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  unsubscribeStore();
+  jest.restoreAllMocks();
+});
+
+describe('checkEndRound', () => {
+  it('syncs, ends, forgets the round and opens the success screen, in that order', async () => {
+    await renderRunningRound();
+    await pressEndRound();
+    expect(screen.getByText('Have you completed your round?')).toBeTruthy();
+    await pressYes();
+    expect(steps).toEqual([
+      'sync',
+      'end request',
+      'startup tutorial done',
+      'service settings',
+      'service stop',
+      'round forgotten',
+      'invalidate user_profile',
+      'invalidate user_balance',
+      `navigate round.success ${JSON.stringify({ lumrEarnings: 12.5, golfCourseName: clubName })}`,
+      'sheet hidden',
+    ]);
+    expect(fakeAnalytics.hits.filter(({ kind }) => kind === 'event')).toEqual([
+      expect.objectContaining({ category: 'round', action: 'end', name: clubName }),
+      expect.objectContaining({ category: 'round', action: 'end', name: 'total earnings', value: 12.5 }),
+    ]);
+    expect(fakePushMessages.triggers).toEqual([['round', 'ended']]);
+    expect(useAppState.getState().selectedGolfCourse).toBeUndefined();
+    // No token and no old round id stay with the service for fixes taken before the next round.
+    expect(await backgroundLocation.state()).toMatchObject({
+      authorization: null,
+      extras: {},
+      enabled: false,
+      moving: false,
+    });
+  });
+
+  it('ends the round when the last positions cannot be uploaded', async () => {
+    await renderRunningRound();
+    fixture.simulator.failNext({ path: '/tracking/batchAdd' }, 1, { status: 500 });
+    await fakeBackgroundLocation.moveTo({ latitude: -33.9, longitude: 18.4 });
+    await pressEndRound();
+    await pressYes();
+    expect(errors()).toEqual(['Failed to sync geolocation DB']);
+    expect(useAppState.getState().activeRound).toBeUndefined();
+  });
+
+  it.each(['changeSettings', 'stop'] as const)(
+    'goes on to the success screen when the service fails to %s after the backend ended the round',
+    async (operation) => {
+      const { id } = await renderRunningRound();
+      jest.spyOn(backgroundLocation, operation).mockRejectedValueOnce(new Error('service gone'));
+      await pressEndRound();
+      await pressYes();
+      expect(fixture.simulator.state.rounds.get(id)?.round.status).toBe('Completed');
+      expect(errors()).toHaveLength(1);
+      expect(useAppState.getState().activeRound).toBeUndefined();
+      expect(steps.at(-1)).toBe('sheet hidden');
+    },
+  );
+
+  it('keeps the round, the service and the sheet when the end request fails', async () => {
+    const { id } = await renderRunningRound();
+    fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${id}` }, 1, { status: 500 });
+    await pressEndRound();
+    await pressYes();
+    expect(useAppState.getState().activeRound).toBe(id);
+    expect((await backgroundLocation.state()).enabled).toBe(true);
+    expect(screen.getByText('Yes')).toBeTruthy();
+    await pressYes();
+    expect(useAppState.getState().activeRound).toBeUndefined();
+  });
+
+  it('leaves the round running on "No"', async () => {
+    const { id } = await renderRunningRound();
+    await pressEndRound();
+    await user.press(screen.getByText('No'));
+    expect(useAppState.getState().activeRound).toBe(id);
+    expect(steps).toEqual(['sheet hidden']);
+    expect((await backgroundLocation.state()).enabled).toBe(true);
+  });
+
+  it('goes straight to the success screen for a round the backend completed, sending nothing', async () => {
+    await renderRunningRound({ status: 'Completed', lumoTokens: 50 });
+    await pressEndRound();
+    await waitFor(() => expect(useAppState.getState().activeRound).toBeUndefined());
+    await act(async () => undefined);
+    expect(screen.queryByText('Have you completed your round?')).toBeNull();
+    expect(steps).toEqual([
+      'startup tutorial done',
+      'service settings',
+      'service stop',
+      'round forgotten',
+      'invalidate user_profile',
+      'invalidate user_balance',
+      `navigate round.success ${JSON.stringify({ lumrEarnings: 50, golfCourseName: clubName })}`,
+    ]);
+    expect(fixture.simulator.requests).toEqual([]);
+    expect(fakeAnalytics.hits).toEqual([]);
+    expect(fakePushMessages.triggers).toEqual([]);
+  });
+});
