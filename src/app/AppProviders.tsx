@@ -12,8 +12,10 @@ import { AnalyticsProvider, matomoInstance } from '@/providers/AnalyticsProvider
 import { CheckVersionProvider } from '@/providers/CheckVersionProvider';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { InitializeUserProvider } from '@/providers/InitializeUserProvider';
+import { PowerSaverModal } from '@/rounds/PowerSaverModal';
 import { appTheme, ThemeProvider } from '@/ui/ThemeProvider';
 import { AppRootView } from '@/ui/AppRootView';
+import { ReceiptUploadProvider } from '@/rounds/ReceiptUploadProvider';
 import { useAppState } from '@/state/useAppState';
 
 const onDatadogInitialization = () => {
@@ -36,9 +38,13 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
                 <InitializeUserProvider>
                   <BackendConfigProvider>
                     <CheckVersionProvider>
-                      <AnalyticsProvider instance={matomoInstance}>
-                        <RootNavigator />
-                      </AnalyticsProvider>
+                      <ReceiptUploadProvider>
+                        <AnalyticsProvider instance={matomoInstance}>
+                          <PowerSaverModal>
+                          <RootNavigator />
+                        </PowerSaverModal>
+                        </AnalyticsProvider>
+                      </ReceiptUploadProvider>
                     </CheckVersionProvider>
                   </BackendConfigProvider>
                 </InitializeUserProvider>

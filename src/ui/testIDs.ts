@@ -41,6 +41,8 @@ export const testIDs = {
     list: 'courseFinder.list',
     requestCourse: 'courseFinder.requestCourse',
   },
+  uploadReceipt: 'uploadReceipt.button',
+  powerSaverSheet: 'powerSaverSheet',
   roundPanel: {
     ring: (view: string) => `roundPanel.ring.${view}`,
     progressArc: 'roundPanel.progressArc',
