@@ -42,6 +42,7 @@ export const testIDs = {
     requestCourse: 'courseFinder.requestCourse',
   },
   uploadReceipt: 'uploadReceipt.button',
+  uploadReceipt: 'uploadReceipt.button',
   powerSaverSheet: 'powerSaverSheet',
   roundPanel: {
     ring: (view: string) => `roundPanel.ring.${view}`,
