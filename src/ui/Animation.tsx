@@ -6,10 +6,18 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 // with the first of them, not at start-up.
 const LottieView = lazy(() => import('./animationPlayer'));
 
-// A looping animation document from the Images table. Until the player is there, its space is
-// kept so the layout does not jump.
-export const Animation = ({ source, style }: { source: AnimationObject; style?: StyleProp<ViewStyle> }) => (
+// An animation document from the Images table, looping unless told to play once. Until the player
+// is there, its space is kept so the layout does not jump.
+export const Animation = ({
+  source,
+  style,
+  loop = true,
+}: {
+  source: AnimationObject;
+  style?: StyleProp<ViewStyle>;
+  loop?: boolean;
+}) => (
   <Suspense fallback={<View style={style} />}>
-    <LottieView source={source} autoPlay loop style={style} />
+    <LottieView source={source} autoPlay loop={loop} style={style} />
   </Suspense>
 );

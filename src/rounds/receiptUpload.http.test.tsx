@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { roundApi } from '@/api/backendApis';
+import { useGetRound } from '@/api/rounds';
+import { Modal } from '@/navigators/modal/Modal';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakePictures, type Picture } from '@/platform/pictures/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { testIDs } from '@/ui/testIDs';
+
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { ReceiptUploadProvider } from './ReceiptUploadProvider';
+import { receiptFileName, UploadReceipt } from './UploadReceipt';
+
+// Jest cannot load the animation player, which the bundle loads on first use.
+jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
+
+describe('receiptFileName', () => {
+  it.each([
+    [
+      'one in the morning two hours east of UTC is still the day before',
+      '2027-01-01T01:00:00+02:00',
+      '20261231',
+    ],
+    ['the last millisecond of a UTC day', '2026-12-31T23:59:59.999Z', '20261231'],
+    ['the first millisecond of a UTC day', '2027-01-01T00:00:00.000Z', '20270101'],
+    ['late in the evening west of UTC is already the next day', '2027-03-09T21:30:00-05:00', '20270310'],
+  ])('%s', (_, time, day) => {
+    expect(receiptFileName('R-42', new Date(time))).toBe(`${day}-roundReceipt-R-42.jpg`);
+  });
+});
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x5555555555555555555555555555555555555555';
+const RECEIPT = Buffer.alloc(96 * 1024, 0xd8);
+const BLOB_PUT = { method: 'PUT', path: /^\/blobs\// };
+let photo: Picture;
+
+beforeAll(async () => {
+  const path = join(await mkdtemp(join(tmpdir(), 'receipt-')), 'receipt.jpg');
+  await writeFile(path, RECEIPT);
+  photo = fakePictures.pictureAt(path, 1200, 1600);
+});
+
+const startRound = async () => {
+  holdSignedInPair(fixture.simulator, ADDRESS);
+  const { data: round } = await roundApi.startRoundV2('course-1-1');
+  fixture.simulator.clearRequests();
+  return round.id;
+};
+
+// The receipt button as the round panel's header draws it: from the round as last read.
+const HeaderReceiptButton = ({ roundId }: { roundId: string }) => {
+  const { data: round } = useGetRound(roundId);
+  return <UploadReceipt roundId={roundId} uploadStatus={Boolean(round?.receiptUrl)} />;
+};
+
+const renderButton = async (roundId: string) => {
+  renderWithProviders(
+    <ReceiptUploadProvider>
+      <HeaderReceiptButton roundId={roundId} />
+      <Modal />
+    </ReceiptUploadProvider>,
+  );
+  await waitFor(() => expect(requestsTo(`/lumr/api/rounds/${roundId}`)).toHaveLength(1));
+  return screen.getByTestId(testIDs.uploadReceipt);
+};
+
+const requestsTo = (path: string) => fixture.simulator.requests.filter((r) => r.path === path);
+const receiptUrlRequests = (roundId: string) => requestsTo(`/lumr/api/rounds/setReceiptUrl/${roundId}`);
+const errorMessages = () =>
+  fakeRemoteLogging.entries.filter((entry) => entry.level === 'error').map((entry) => entry.message);
+const isBusy = () => screen.getByTestId(testIDs.uploadReceipt).props.accessibilityState?.busy as boolean;
+
+const pressAndSettle = async () => {
+  fireEvent.press(screen.getByTestId(testIDs.uploadReceipt));
+  await waitFor(() => expect(isBusy()).toBe(true));
+  await waitFor(() => expect(isBusy()).toBe(false));
+};
+
+describe('UploadReceipt against the simulator', () => {
+  it('stores the photo, attaches its path alone to the round, and shows the check mark', async () => {
+    const roundId = await startRound();
+    fakePictures.answerNextLaunches(photo);
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    const name = receiptFileName(roundId);
+    expect(fixture.simulator.state.blobs.get(`receipts/${name}`)?.bytes).toEqual(RECEIPT);
+    const [attach] = receiptUrlRequests(roundId);
+    expect(attach?.body).toEqual({ receiptUrl: `/blobs/receipts/${name}` });
+    expect(fixture.simulator.state.rounds.get(roundId)?.round.receiptUrl).toBe(`/blobs/receipts/${name}`);
+    expect(fakePictures.record.launches).toEqual([{ source: 'camera', request: { squareCrop: false } }]);
+    expect(await screen.findByLabelText('Receipt uploaded')).toBeOnTheScreen();
+    expect(errorMessages()).toEqual([]);
+  });
+
+  it.each([
+    [403, { status: 403 }],
+    [200, { status: 200 }],
+  ] as const)('a blob reply of %i attaches nothing and leaves the button ready again', async (_, reply) => {
+    const roundId = await startRound();
+    fixture.simulator.failNext(BLOB_PUT, 1, reply);
+    fakePictures.answerNextLaunches(photo);
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(receiptUrlRequests(roundId)).toEqual([]);
+    expect(errorMessages()).toEqual(["Upload successful but status isn't CREATED"]);
+    expect(screen.getByLabelText('Upload receipt')).toBeOnTheScreen();
+    expect(screen.queryByText('Upload Error')).toBeNull();
+  });
+
+  it('a dropped upload shows the "Upload Error" sheet, and a new photo can be taken', async () => {
+    const roundId = await startRound();
+    fixture.simulator.failNext(BLOB_PUT, 1, 'drop');
+    fakePictures.answerNextLaunches(photo);
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(errorMessages()).toEqual(['Upload error']);
+    expect(await screen.findByText('Upload Error')).toBeOnTheScreen();
+    expect(receiptUrlRequests(roundId)).toEqual([]);
+
+    await act(() => Modal.hide());
+    fakePictures.answerNextLaunches(photo);
+    await pressAndSettle();
+    expect(await screen.findByLabelText('Receipt uploaded')).toBeOnTheScreen();
+  });
+
+  it('a refused upload URL ends the spinner and logs the failure once', async () => {
+    const roundId = await startRound();
+    fixture.simulator.failNext({ path: '/lumr/api/rounds/getReceiptUploadUrl' }, 1, { status: 500 });
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(fixture.simulator.requests.filter((r) => r.path.startsWith('/blobs/'))).toEqual([]);
+    expect(errorMessages()).toEqual(['Error while uploading receipt']);
+    expect(screen.getByLabelText('Upload receipt')).toBeOnTheScreen();
+  });
+
+  it('a refused attachment ends the spinner once the round has been read again without a receipt', async () => {
+    const roundId = await startRound();
+    fixture.simulator.failNext({ path: `/lumr/api/rounds/setReceiptUrl/${roundId}` }, 1, { status: 500 });
+    fakePictures.answerNextLaunches(photo);
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(receiptUrlRequests(roundId)).toHaveLength(1);
+    expect(requestsTo(`/lumr/api/rounds/${roundId}`)).toHaveLength(2);
+    expect(screen.getByLabelText('Upload receipt')).toBeOnTheScreen();
+  });
+
+  it('a camera refused for good shows the settings alert and uploads nothing', async () => {
+    const roundId = await startRound();
+    fakePictures.setCameraPermission('denied');
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(fakeAlert.shown).toMatchObject([
+      {
+        title: 'Permission denied',
+        message: 'You need to allow access to your camera to take a photo',
+        buttons: [
+          { text: 'Settings', style: 'cancel' },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        cancelable: true,
+      },
+    ]);
+    fakeAlert.shown[0]?.buttons[0]?.onPress?.();
+    expect(fakeLinks.record.settingsOpened).toBe(1);
+    expect(fakePictures.record.launches).toEqual([]);
+    expect(fixture.simulator.requests.filter((r) => r.path.includes('Receipt'))).toEqual([]);
+  });
+
+  it.each([
+    ['the player backs out of the camera', () => fakePictures.answerNextLaunches('cancel'), []],
+    [
+      'the camera fails',
+      () => fakePictures.failNextLaunch(new Error('camera busy')),
+      ['Error while uploading receipt'],
+    ],
+  ])('when %s the button is ready again and nothing is sent', async (_, steer, errors) => {
+    const roundId = await startRound();
+    steer();
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(errorMessages()).toEqual(errors);
+    expect(fixture.simulator.requests.filter((r) => r.path.includes('Receipt'))).toEqual([]);
+  });
+
+  it('a round with a receipt shows the check mark and a press does nothing', async () => {
+    const roundId = await startRound();
+    await roundApi.setRoundReceiptUrl(roundId, { receiptUrl: '/blobs/receipts/earlier.jpg' });
+    await renderButton(roundId);
+
+    fireEvent.press(await screen.findByLabelText('Receipt uploaded'));
+
+    expect(fakePictures.record.permissionRequests).toEqual([]);
+    expect(isBusy()).toBe(false);
+  });
+
+  it('draws no button without a round id', () => {
+    renderWithProviders(<UploadReceipt roundId="" uploadStatus={false} />);
+    expect(screen.queryByTestId(testIDs.uploadReceipt)).toBeNull();
+  });
+});
