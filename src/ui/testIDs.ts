@@ -42,7 +42,6 @@ export const testIDs = {
     requestCourse: 'courseFinder.requestCourse',
   },
   uploadReceipt: 'uploadReceipt.button',
-  uploadReceipt: 'uploadReceipt.button',
   powerSaverSheet: 'powerSaverSheet',
   roundPanel: {
     ring: (view: string) => `roundPanel.ring.${view}`,
