@@ -4,18 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { EventScreen } from '@/courses/EventScreen';
 import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
-import { EditProfile } from '@/profile/EditProfile';
 import { CooldownTutorial } from '@/rounds/CooldownTutorial';
 import { GoToCourseTutorial } from '@/rounds/GoToCourseTutorial';
-import { RoundSuccessScreen } from '@/rounds/RoundSuccessScreen';
 import { StartupTutorial } from '@/rounds/StartupTutorial';
-import { OfferProductPage } from '@/shop/OfferProductPage';
-import { SelectCountry } from '@/shop/SelectCountry';
 import { Colors } from '@/ui/Colors';
-import { SuccessfulPurchase } from '@/vouchers/SuccessfulPurchase';
-import { UnsuccessfulPurchase } from '@/vouchers/UnsuccessfulPurchase';
 import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen';
 import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 
@@ -26,8 +19,8 @@ import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Screens that few visits open and that bring libraries of their own (the forms and their checks)
-// load when first opened, so the web build's first screen does not wait for them.
+// Screens over the tabs that few visits open load when first opened, with the libraries they bring
+// (the forms and their checks), so the web build's first screen does not wait for them.
 const screensLoadedLater = () => import('./screensLoadedLater');
 const lazyScreen = (pick: (screens: Awaited<ReturnType<typeof screensLoadedLater>>) => ComponentType) => {
   const Screen = lazy(async () => ({ default: pick(await screensLoadedLater()) }));
@@ -41,6 +34,13 @@ const lazyScreen = (pick: (screens: Awaited<ReturnType<typeof screensLoadedLater
 const GolfCourseFinderScreen = lazyScreen((screens) => screens.GolfCourseFinderScreen);
 const RequestCourse = lazyScreen((screens) => screens.RequestCourse);
 const SubmitFeedback = lazyScreen((screens) => screens.SubmitFeedback);
+const EventScreen = lazyScreen((screens) => screens.EventScreen);
+const EditProfile = lazyScreen((screens) => screens.EditProfile);
+const RoundSuccessScreen = lazyScreen((screens) => screens.RoundSuccessScreen);
+const OfferProductPage = lazyScreen((screens) => screens.OfferProductPage);
+const SelectCountry = lazyScreen((screens) => screens.SelectCountry);
+const SuccessfulPurchase = lazyScreen((screens) => screens.SuccessfulPurchase);
+const UnsuccessfulPurchase = lazyScreen((screens) => screens.UnsuccessfulPurchase);
 
 // The two recovery-phrase screens are the only ones with a visible stack header.
 const recoveryPhraseHeader = (title: string): NativeStackNavigationOptions => ({
