@@ -10,6 +10,8 @@ import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 import { useTheme } from '@/ui/ThemeProvider';
 
+import { UploadReceipt } from './UploadReceipt';
+
 type Point = { x: number; y: number };
 
 // A CSS gradient angle (0 points up, clockwise) as the start and end points across a unit box.
@@ -73,6 +75,9 @@ export const ProgressCircleHeader = ({
   gradientTwo = 'sulu',
   eventOnPress = () => undefined,
   title = '',
+  hasReceiptUpload = false,
+  roundID = '',
+  uploadStatus = false,
   showCourse = false,
   courseClubName = '',
 }: ProgressCircleHeaderProps) => {
@@ -93,6 +98,11 @@ export const ProgressCircleHeader = ({
         <Bold fontSize={units(percentOfWindowWidth(pixelToPercentage(24), width))} center>
           {title}
         </Bold>
+        {hasReceiptUpload && (
+          <Container position="absolute" right={units(25)}>
+            <UploadReceipt roundId={roundID} uploadStatus={uploadStatus} />
+          </Container>
+        )}
       </Row>
       {showCourse && (
         <Row alignItems="center" justifyContent="center">

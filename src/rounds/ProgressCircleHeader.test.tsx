@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react-native';
+
+import { testIDs } from '@/ui/testIDs';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { gradientPoints, ProgressCircleHeader, type ProgressCircleHeaderProps } from './ProgressCircleHeader';
+
+describe('ProgressCircleHeader', () => {
+  it.each<[string, ProgressCircleHeaderProps, { event: boolean; receipt: boolean; course: boolean }]>([
+    ['a plain header', {}, { event: false, receipt: false, course: false }],
+    ['a course with a theme', { hasTheme: { id: 't' } }, { event: true, receipt: false, course: false }],
+    [
+      'the receipt flag during a round',
+      { hasReceiptUpload: true, roundID: 'round-1' },
+      { event: false, receipt: true, course: false },
+    ],
+    [
+      'the receipt flag before a round',
+      { hasReceiptUpload: true },
+      { event: false, receipt: false, course: false },
+    ],
+    [
+      'the course line',
+      { showCourse: true, courseClubName: 'Signal Hill Golf Club' },
+      { event: false, receipt: false, course: true },
+    ],
+  ])('%s', (_case, props, shown) => {
+    renderWithProviders(<ProgressCircleHeader title="Active Round" {...props} />);
+    expect(screen.getByText('Active Round')).toBeOnTheScreen();
+    expect(screen.queryByTestId(testIDs.roundPanel.eventButton) !== null).toBe(shown.event);
+    expect(screen.queryByTestId(testIDs.uploadReceipt) !== null).toBe(shown.receipt);
+    expect(screen.queryByText('Signal Hill Golf Club') !== null).toBe(shown.course);
+  });
+});
+
+describe('gradientPoints', () => {
+  it.each<[number, { x: number; y: number }, { x: number; y: number }]>([
+    [180, { x: 0.5, y: 0 }, { x: 0.5, y: 1 }],
+    [90, { x: 0, y: 0.5 }, { x: 1, y: 0.5 }],
+    [0, { x: 0.5, y: 1 }, { x: 0.5, y: 0 }],
+    [172.96, { x: 0.4387, y: 0.0038 }, { x: 0.5613, y: 0.9962 }],
+  ])('turns %d degrees into points across the box', (degrees, start, end) => {
+    const points = gradientPoints(degrees);
+    expect(points.start.x).toBeCloseTo(start.x, 3);
+    expect(points.start.y).toBeCloseTo(start.y, 3);
+    expect(points.end.x).toBeCloseTo(end.x, 3);
+    expect(points.end.y).toBeCloseTo(end.y, 3);
+  });
+});
