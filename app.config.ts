@@ -40,9 +40,10 @@ const links = {
   helpCentre: env('GREENLARK_HELP_URL', 'https://help.greenlark.golf'),
   countryNomination: env('GREENLARK_COUNTRY_NOMINATION_URL', 'https://greenlark.golf/nominate-country'),
   advertising: env('GREENLARK_ADVERTISING_URL', 'https://greenlark.golf/advertise'),
-  reputationScore: env('GREENLARK_REPUTATION_URL', 'https://greenlark.golf/reputation-score'),
+  reputationScore: env('GREENLARK_REPUTATION_URL', 'https://greenlark.golf/fisherman'),
   instagram: env('GREENLARK_INSTAGRAM_URL', 'https://www.instagram.com/greenlark.golf'),
   facebook: env('GREENLARK_FACEBOOK_URL', 'https://www.facebook.com/greenlark.golf'),
+  twitter: env('GREENLARK_TWITTER_URL', 'https://twitter.com/greenlarkgolf'),
   tiktok: env('GREENLARK_TIKTOK_URL', 'https://www.tiktok.com/@greenlark.golf'),
   storeListing: env(
     'GREENLARK_STORE_URL',

@@ -26,6 +26,11 @@ export const trackingPermission = {
     }
     return Promise.resolve(state.answer);
   },
+  // Reads what the last prompt left; asks nothing, so it counts no request.
+  status: async () => {
+    nextFailure.throwIfArmed();
+    return state.answer;
+  },
 } satisfies TrackingPermission;
 
 export const fakeTrackingPermission = registerFake({

@@ -1,4 +1,9 @@
-import { isAvailable, PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 
 import type { TrackingPermission, TrackingPermissionAnswer } from './index';
 
@@ -13,6 +18,11 @@ export const trackingPermission = {
   request: async () => {
     if (!isAvailable()) return 'unavailable';
     const { status } = await requestTrackingPermissionsAsync();
+    return ANSWERS[status];
+  },
+  status: async () => {
+    if (!isAvailable()) return 'unavailable';
+    const { status } = await getTrackingPermissionsAsync();
     return ANSWERS[status];
   },
 } satisfies TrackingPermission;

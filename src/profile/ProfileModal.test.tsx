@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Wallet } from 'ethers';
+
+import { roundApi } from '@/api/backendApis';
+import type { GolfRound } from '@/api/wireTypes';
+import { NavigationService } from '@/navigators/NavigationService';
+import { fakeAlert } from '@/platform/alert/fake';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeSupportChat } from '@/platform/supportChat/fake';
+import { fakeToast } from '@/platform/toast/fake';
+import { fakeTrackingPermission } from '@/platform/trackingPermission/fake';
+import { useAppState } from '@/state/useAppState';
+
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { ProfileModal } from './ProfileModal';
+
+const fixture = setUpSimulator();
+const player = Wallet.createRandom().address;
+const courseId = 'course-2-1';
+const KEYSTORE = '{"version":3}';
+
+// What happened, in order, across the menu, the backend, the service, the store and navigation.
+let steps: string[];
+let unsubscribeStore = () => undefined as void;
+
+const recordCalls = (object: Record<string, unknown>, name: string, step: string) => {
+  const real = (object[name] as (...args: unknown[]) => unknown).bind(object);
+  jest
+    .spyOn(object as Record<string, (...args: unknown[]) => unknown>, name)
+    .mockImplementation((...args) => {
+      steps.push(step);
+      return real(...args);
+    });
+};
+
+// A signed-in player with a keystore and a stored password, and, when asked, a running round
+// that the location service records for.
+const signIn = async ({ runningRound }: { runningRound: boolean }) => {
+  const { accessToken } = holdSignedInPair(fixture.simulator, player);
+  const state = useAppState.getState();
+  state.setEncryptedJsonWallet(KEYSTORE);
+  await act(() => Promise.resolve());
+  let roundId: string | undefined;
+  if (runningRound) {
+    const reply = await fetch(`${fixture.simulator.apiBaseUrl}/api/rounds/startRound?Id=${courseId}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    roundId = ((await reply.json()) as GolfRound).id;
+    state.setSelectedGolfCourse({ id: courseId, clubName: 'Green Point Links', sponsor: null, polygon: [] });
+    state.setActiveRound(roundId);
+    await backgroundLocation.changeSettings({
+      uploadUrl: `${fixture.simulator.trackingUrl}/batchAdd`,
+      authorization: accessToken,
+      extras: { roundId },
+      moving: true,
+    });
+    await backgroundLocation.start();
+  }
+  steps = [];
+  recordCalls(roundApi as unknown as Record<string, unknown>, 'endRound', 'end request');
+  recordCalls(backgroundLocation as unknown as Record<string, unknown>, 'changeSettings', 'service settings');
+  recordCalls(backgroundLocation as unknown as Record<string, unknown>, 'stop', 'service stop');
+  jest
+    .spyOn(NavigationService, 'navigate')
+    .mockImplementation(((name: string, params: unknown) =>
+      steps.push(`navigate ${name} ${JSON.stringify(params)}`)) as typeof NavigationService.navigate);
+  unsubscribeStore = useAppState.subscribe((now, before) => {
+    if (now.activeRound === undefined && before.activeRound !== undefined) steps.push('round ended in store');
+    if (!now.authenticated && before.authenticated) steps.push('signed out');
+    if (now.encryptedJsonWallet === undefined && before.encryptedJsonWallet !== undefined)
+      steps.push('wiped');
+  });
+  fixture.simulator.clearRequests();
+  renderWithProviders(<ProfileModal handleClose={() => steps.push('menu closed')} />, {
+    queryClient: createTestQueryClient(),
+  });
+  return { roundId };
+};
+
+const endRequests = () =>
+  fixture.simulator.requests.filter((r) => r.path.startsWith('/lumr/api/rounds/end/'));
+const roundAtSimulator = (id: string) => fixture.simulator.state.rounds.get(id)?.round.status;
+
+const logOut = () => fireEvent.press(screen.getByText('Log out'));
+const deleteAccount = () => {
+  fireEvent.press(screen.getByText('Delete my account'));
+  expect(fakeAlert.last()).toMatchObject({
+    title: 'Delete Account',
+    message: 'Are you sure you want to delete your account?',
+  });
+  fakeAlert.press('Delete');
+};
+const TO_ROUND_TAB = 'navigate app.tabs {"screen":"tab.round"}';
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  unsubscribeStore();
+  jest.restoreAllMocks();
+});
+
+describe('leaving the account from the menu', () => {
+  it.each([
+    ['Log out', logOut, ['signed out']],
+    ['Delete my account', deleteAccount, ['signed out', 'wiped']],
+  ])('%s without a running round sends nothing and lands on the Round tab', async (_entry, press, leftBy) => {
+    await signIn({ runningRound: false });
+    press();
+    await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+    expect(steps).toEqual(['menu closed', ...leftBy, TO_ROUND_TAB]);
+    expect(fixture.simulator.requests.filter((r) => r.path.startsWith('/lumr/'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['Log out', logOut, ['signed out']],
+    ['Delete my account', deleteAccount, ['signed out', 'wiped']],
+  ])(
+    '%s with a running round ends it at the backend and stops the service first',
+    async (_entry, press, leftBy) => {
+      const { roundId } = await signIn({ runningRound: true });
+      press();
+      await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+      expect(steps).toEqual([
+        'menu closed',
+        'end request',
+        'service settings',
+        'service stop',
+        'round ended in store',
+        ...leftBy,
+        TO_ROUND_TAB,
+      ]);
+      expect(roundAtSimulator(roundId!)).toBe('Completed');
+      expect(fakeBackgroundLocation.recording).toBe(false);
+    },
+  );
+
+  it('log-out keeps the keystore and the refresh token', async () => {
+    await signIn({ runningRound: false });
+    logOut();
+    await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+    const afterLogOut = useAppState.getState();
+    expect(afterLogOut.encryptedJsonWallet).toBe(KEYSTORE);
+    expect(afterLogOut.refreshToken).toBeDefined();
+    expect(afterLogOut.accessToken).toBeUndefined();
+  });
+
+  it.each([
+    ['already ended', 400],
+    ['unknown to the backend', 404],
+  ])(
+    'a round the backend refuses to end as %s does not hold the player: the round is left and the log-out goes on',
+    async (_case, status) => {
+      const { roundId } = await signIn({ runningRound: true });
+      fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, { status });
+      logOut();
+      await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+      expect(steps).toEqual([
+        'menu closed',
+        'end request',
+        'service settings',
+        'service stop',
+        'round ended in store',
+        'signed out',
+        TO_ROUND_TAB,
+      ]);
+      expect(fakeBackgroundLocation.recording).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a server error', { status: 500 } as const],
+    ['the rate limit', { status: 420 } as const],
+    ['no reply', 'drop' as const],
+  ])(
+    '%s from the end request keeps the player signed in with the round, and wipes nothing',
+    async (_case, reply) => {
+      const { roundId } = await signIn({ runningRound: true });
+      fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 5, reply);
+      deleteAccount();
+      await waitFor(() => expect(endRequests().length).toBeGreaterThanOrEqual(1));
+      await waitFor(() =>
+        expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
+          "Couldn't end the round before leaving the account",
+        ),
+      );
+      expect(steps).toEqual(['menu closed', 'end request']);
+      const state = useAppState.getState();
+      expect(state).toMatchObject({
+        activeRound: roundId,
+        authenticated: true,
+        encryptedJsonWallet: KEYSTORE,
+      });
+      expect(fakeBackgroundLocation.recording).toBe(true);
+      if (reply !== 'drop' && reply.status === 420)
+        expect(fakeToast.shown.map(({ text1 }) => text1)).not.toContain("Couldn't end your round");
+      else expect(fakeToast.shown.map(({ text1 }) => text1)).toContain("Couldn't end your round");
+    },
+  );
+
+  it('a failing service settings change after the backend ended the round is logged and the log-out goes on', async () => {
+    await signIn({ runningRound: true });
+    fakeBackgroundLocation.failNextCall(new Error('service gone'));
+    logOut();
+    await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+    expect(steps).toContain('signed out');
+    expect(useAppState.getState().activeRound).toBeUndefined();
+  });
+
+  it('"Cancel" in the deletion alert changes nothing', async () => {
+    await signIn({ runningRound: true });
+    fireEvent.press(screen.getByText('Delete my account'));
+    fakeAlert.press('Cancel');
+    await act(() => Promise.resolve());
+    expect(steps).toEqual([]);
+    expect(useAppState.getState().encryptedJsonWallet).toBe(KEYSTORE);
+  });
+});
+
+describe('the menu entries', () => {
+  it.each([
+    ['denied', true],
+    ['granted', false],
+    ['undetermined', false],
+  ] as const)('tracking %s: "Enable Eagle Mode" shown %p, without asking', async (answer, shown) => {
+    fakeTrackingPermission.answerWith(answer);
+    await signIn({ runningRound: false });
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Enable Eagle Mode') !== null).toBe(shown);
+    expect(fakeTrackingPermission.requests).toBe(0);
+  });
+
+  it('"Contact Greenlark Team" presents the support messenger', async () => {
+    await signIn({ runningRound: false });
+    fireEvent.press(screen.getByText('Contact Greenlark Team'));
+    await waitFor(() => expect(fakeSupportChat.calls).toContain('present'));
+  });
+});
