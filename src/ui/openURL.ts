@@ -5,9 +5,18 @@ import { links } from '@/platform/links';
 // never another app's scheme or a local file.
 const WEB_OR_MAIL = /^(?:https?:\/\/[^\s/?#]+|mailto:[^\s?]+)\S*$/i;
 
+export type LinkKind = 'web' | 'mail';
+
+// Which of the two kinds a link is, by the rule above; undefined for anything else.
+export const linkKind = (url: string): LinkKind | undefined => {
+  const link = url.trim();
+  if (!WEB_OR_MAIL.test(link)) return undefined;
+  return /^mailto:/i.test(link) ? 'mail' : 'web';
+};
+
 export const openURL = async (url: string): Promise<void> => {
   const link = url.trim();
-  if (WEB_OR_MAIL.test(link) && (await links.canOpen(link))) {
+  if (linkKind(link) !== undefined && (await links.canOpen(link))) {
     await links.open(link);
     return;
   }
