@@ -74,7 +74,7 @@ export const EventScreen = () => {
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {theme ? (
           <>
-            <Image source={{ uri: theme.descriptionImageUrl }} resizeMode="contain" style={styles.picture} />
+            <Image source={{ uri: theme.descriptionImageUrl }} contentFit="contain" style={styles.picture} />
             <Bold fontSize={units(25)} mt={units(10)} mb={units(16)}>
               {theme.title}
             </Bold>

@@ -41,8 +41,20 @@ const GradientDisc = ({ size, from, to }: { size: number; from: string; to: stri
   />
 );
 
-const EventButton = ({ from, to, onPress }: { from: string; to: string; onPress: () => void }) => (
-  <TouchableOpacity onPress={onPress} testID={testIDs.roundPanel.eventButton} accessibilityRole="button">
+// The event flag: a gradient disc holding the reversed gradient and the flag; the sponsor sheet
+// shows it too.
+export const EventButton = ({
+  from,
+  to,
+  onPress,
+  testID = testIDs.roundPanel.eventButton,
+}: {
+  from: string;
+  to: string;
+  onPress: () => void;
+  testID?: string;
+}) => (
+  <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
     <Container w={40} h={40} alignItems="center" justifyContent="center">
       <Container position="absolute">
         <GradientDisc size={40} from={from} to={to} />

@@ -42,6 +42,11 @@ export const testIDs = {
     requestCourse: 'courseFinder.requestCourse',
   },
   uploadReceipt: 'uploadReceipt.button',
+  sponsorSheet: {
+    backdrop: 'sponsorSheet.backdrop',
+    eventButton: 'sponsorSheet.eventButton',
+    close: 'sponsorSheet.close',
+  },
   powerSaverSheet: 'powerSaverSheet',
   roundPanel: {
     ring: (view: string) => `roundPanel.ring.${view}`,
