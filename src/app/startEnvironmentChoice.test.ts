@@ -1,5 +1,4 @@
-import { devConfig, prodConfig } from '@/config/environments';
-import { getConfig } from '@/config/getConfig';
+import { devConfig, getConfig, prodConfig } from '@/config/getConfig';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';

@@ -1,7 +1,6 @@
 import { ddLogError } from '@/platform/remoteLogging';
 import { buildSettings } from '@/config/buildSettings';
-import { prodConfig } from '@/config/environments';
-import { chooseConfig } from '@/config/getConfig';
+import { chooseConfig, prodConfig } from '@/config/getConfig';
 import { featureFlags, type FlagState } from '@/platform/featureFlags';
 import { keyValueStore } from '@/platform/keyValueStore';
 

@@ -1,5 +1,4 @@
-import { devConfig, prodConfig } from './environments';
-import { getConfig } from './getConfig';
+import { devConfig, getConfig, prodConfig } from './getConfig';
 
 describe('environment choice', () => {
   it('gives production before the choice has run', () => {

@@ -1,6 +1,6 @@
 import globalAxios, { type AxiosInstance, type AxiosPromise, type AxiosRequestConfig } from 'axios';
 
-import { devConfig } from '@/config/environments';
+import { devConfig } from '@/config/getConfig';
 
 import { type Operation, type OperationName, operations } from './operations';
 
