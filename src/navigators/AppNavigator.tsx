@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
 import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
 import { CooldownTutorial } from '@/rounds/CooldownTutorial';
@@ -13,24 +12,14 @@ import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen'
 import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 
 import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import { Routes, type AppStackParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Screens over the tabs that few visits open load when first opened, with the libraries they bring
-// (the forms and their checks), so the web build's first screen does not wait for them.
-const screensLoadedLater = () => import('./screensLoadedLater');
-const lazyScreen = (pick: (screens: Awaited<ReturnType<typeof screensLoadedLater>>) => ComponentType) => {
-  const Screen = lazy(async () => ({ default: pick(await screensLoadedLater()) }));
-  const LazyScreen = () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-  return LazyScreen;
-};
+// Loaded when first opened.
 const GolfCourseFinderScreen = lazyScreen((screens) => screens.GolfCourseFinderScreen);
 const RequestCourse = lazyScreen((screens) => screens.RequestCourse);
 const SubmitFeedback = lazyScreen((screens) => screens.SubmitFeedback);

@@ -3,9 +3,7 @@ import { useState } from 'react';
 
 import { testIDs } from '@/ui/testIDs';
 import { pushMessages } from '@/platform/pushMessages';
-import { ProfileScreen } from '@/profile/ProfileScreen';
 import { RoundScreen } from '@/rounds/RoundScreen';
-import { MarketScreen } from '@/shop/MarketScreen';
 import { useAppState } from '@/state/useAppState';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
@@ -13,6 +11,7 @@ import { Circle } from '@/ui/primitives';
 import { VectorIcon, type IconName } from '@/ui/VectorIcon';
 import { Authentication } from '@/wallet/Authentication';
 
+import { lazyScreen } from './lazyScreen';
 import { Routes, type TabParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 import { selectTabView, type TabBarStyle } from './selectTabView';
@@ -31,6 +30,9 @@ export const TABBAR_ICON_OPTIONS = (icon: IconName, darkBar: boolean): BottomTab
 });
 
 const Tab = createBottomTabNavigator<TabParamList>();
+// Loaded when first opened; the Round tab is the one drawn at start.
+const MarketScreen = lazyScreen((screens) => screens.MarketScreen);
+const ProfileScreen = lazyScreen((screens) => screens.ProfileScreen);
 
 // The tabs in the order of the bar; the first is shown first.
 const TABS = [

@@ -1,12 +1,14 @@
-// The screens over the tabs that load when first opened, in one chunk of the web build. One chunk:
-// libraries that two chunks shared (the form library and its checks) would go back into the
-// start-up bundle.
+// The screens that load when first opened: the Shop and Profile tabs and the screens over the tabs
+// but the recovery-phrase pair and the tutorials. One chunk of the web build for all: libraries
+// that two chunks shared (the form library and its checks) would go back into the start-up bundle.
 export { EventScreen } from '@/courses/EventScreen';
 export { GolfCourseFinderScreen } from '@/courses/GolfCourseFinderScreen';
 export { RequestCourse } from '@/courses/RequestCourse';
 export { SubmitFeedback } from '@/courses/SubmitFeedback';
 export { EditProfile } from '@/profile/EditProfile';
+export { ProfileScreen } from '@/profile/ProfileScreen';
 export { RoundSuccessScreen } from '@/rounds/RoundSuccessScreen';
+export { MarketScreen } from '@/shop/MarketScreen';
 export { OfferProductPage } from '@/shop/OfferProductPage';
 export { SelectCountry } from '@/shop/SelectCountry';
 export { SuccessfulPurchase } from '@/vouchers/SuccessfulPurchase';
