@@ -3,7 +3,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { Router } from 'express';
 
 import { rawBodyOf } from './parseBody';
-import { queryParam } from './queryParam';
+import { queryParam } from './readRequest';
 import type { SimulatorState } from './state';
 
 // A stand-in for cloud blob storage: containers written through a signed query (a shared access

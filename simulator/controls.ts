@@ -1,10 +1,9 @@
 import { Router, type RequestHandler } from 'express';
 
 import type { AppConfig, SocketMessage } from '../src/api/wireTypes';
-import { bodyFields } from './bodyFields';
+import { bodyFields, publicOrigin } from './readRequest';
 import type { FaultReply } from './faults';
 import type { FlagValue } from './flags';
-import { publicOrigin } from './publicOrigin';
 import type { HttpReply } from './state';
 import type { AppConfigPatch, Simulator } from './startSimulator';
 

@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 
 import type { PaginationHeader } from '../src/api/wireTypes';
-import { queryParam } from './queryParam';
+import { queryParam } from './readRequest';
 
 const wholeNumber = (text: string | undefined, fallback: number, max: number) => {
   const value = Number(text);

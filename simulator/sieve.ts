@@ -1,3 +1,7 @@
+import type { Request } from 'express';
+
+import { queryParam } from './readRequest';
+
 // The backend's filter and sort language ("Retailer.CountryCode @= ZA|GL", "-PurchaseDate"), in the
 // subset the app and a person at the controls use: ==, !=, @=, !@=, _=, !_=, _-=, <, >, <=, >=, each
 // of the text ones case-insensitive with a trailing "*"; "|" separates alternative values, "," terms.
@@ -42,7 +46,7 @@ const compare = (operator: string, actual: unknown, expected: string, ignoreCase
   }
 };
 
-export const applyFilters = <T>(items: T[], filters: string | undefined): T[] => {
+const applyFilters = <T>(items: T[], filters: string | undefined): T[] => {
   const terms = (filters ?? '')
     .split(',')
     .map((text) => term.exec(text))
@@ -58,7 +62,7 @@ export const applyFilters = <T>(items: T[], filters: string | undefined): T[] =>
   );
 };
 
-export const applySort = <T>(items: T[], sortOrder: string | undefined): T[] => {
+const applySort = <T>(items: T[], sortOrder: string | undefined): T[] => {
   const keys = (sortOrder ?? '')
     .split(',')
     .map((text) => text.trim())
@@ -76,3 +80,7 @@ export const applySort = <T>(items: T[], sortOrder: string | undefined): T[] => 
     return 0;
   });
 };
+
+/** The items a list request's Filters keep, in the order its SortOrder asks for. */
+export const sieveQuery = <T>(req: Request, items: T[]): T[] =>
+  applySort(applyFilters(items, queryParam(req, 'Filters')), queryParam(req, 'SortOrder'));

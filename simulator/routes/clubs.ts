@@ -2,9 +2,9 @@ import { Router } from 'express';
 
 import type { GeoPoint } from '../../src/api/wireTypes';
 import { paginate } from '../paginate';
-import { queryParam } from '../queryParam';
+import { queryParam } from '../readRequest';
 import { sendProblem } from '../sendProblem';
-import { sieveQuery } from '../sieveQuery';
+import { sieveQuery } from '../sieve';
 import type { SimulatorState } from '../state';
 
 /** Clubs farther than this from the player are not "nearby". */

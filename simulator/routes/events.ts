@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import { paginate } from '../paginate';
 import { sendProblem } from '../sendProblem';
-import { sieveQuery } from '../sieveQuery';
+import { sieveQuery } from '../sieve';
 import type { SimulatorState } from '../state';
 
 export const eventRoutes = (state: SimulatorState): Router => {

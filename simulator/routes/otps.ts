@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { Router } from 'express';
 
 import { currentUser, currentUserKey } from '../auth';
-import { bodyFields } from '../bodyFields';
+import { bodyFields } from '../readRequest';
 import { sendProblem } from '../sendProblem';
 import type { SimulatorState } from '../state';
 

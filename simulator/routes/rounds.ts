@@ -2,9 +2,7 @@ import { Router, type Response } from 'express';
 
 import { currentUserKey } from '../auth';
 import { signedContainerUrl } from '../blobs';
-import { bodyFields } from '../bodyFields';
-import { publicOrigin } from '../publicOrigin';
-import { queryParam } from '../queryParam';
+import { bodyFields, queryParam, publicOrigin } from '../readRequest';
 import { createRound, endRound, isRunning, pauseRound, resumeRound, roundReply } from '../roundRules';
 import { sendProblem } from '../sendProblem';
 import type { RoundRecord, SimulatorState } from '../state';

@@ -4,7 +4,7 @@ import { Router } from 'express';
 import { getAddress, isAddress, verifyMessage } from 'ethers';
 
 import { addressOfAccessToken, issueTokenPair } from '../auth';
-import { bodyFields } from '../bodyFields';
+import { bodyFields } from '../readRequest';
 import { sendProblem } from '../sendProblem';
 import { signUp } from '../signUp';
 import { type SimulatorState, userKey } from '../state';

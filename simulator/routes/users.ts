@@ -3,8 +3,7 @@ import { Router } from 'express';
 import type { UserBalance, UserProfile } from '../../src/api/wireTypes';
 import { currentUser } from '../auth';
 import { signedContainerUrl } from '../blobs';
-import { bodyFields } from '../bodyFields';
-import { publicOrigin } from '../publicOrigin';
+import { bodyFields, publicOrigin } from '../readRequest';
 import { sendProblem } from '../sendProblem';
 import type { SimulatorState, UserRecord } from '../state';
 

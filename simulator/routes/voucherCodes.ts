@@ -2,11 +2,11 @@ import { Router } from 'express';
 
 import type { PurchaseVoucherRequest } from '../../src/api/wireTypes';
 import { currentUser, currentUserKey } from '../auth';
-import { bodyFields } from '../bodyFields';
+import { bodyFields } from '../readRequest';
 import { paginate } from '../paginate';
 import { checkPurchase, createPurchase, PurchaseRefusal } from '../purchases';
 import { sendProblem } from '../sendProblem';
-import { sieveQuery } from '../sieveQuery';
+import { sieveQuery } from '../sieve';
 import type { SimulatorState } from '../state';
 import type { Simulator } from '../startSimulator';
 

@@ -2,9 +2,9 @@ import { Router } from 'express';
 
 import { currentUserKey } from '../auth';
 import { paginate } from '../paginate';
-import { queryParam } from '../queryParam';
+import { queryParam } from '../readRequest';
 import { sendProblem } from '../sendProblem';
-import { sieveQuery } from '../sieveQuery';
+import { sieveQuery } from '../sieve';
 import type { SimulatorState } from '../state';
 
 export const voucherRoutes = (state: SimulatorState): Router => {
