@@ -1,3 +1,5 @@
+import { isError } from 'ethers';
+
 export type WalletFailure = 'wrongPassword' | 'malformedKeystore' | 'invalidPhrase' | 'unknown';
 
 const messages: Record<WalletFailure, string> = {
@@ -19,3 +21,28 @@ export class WalletCryptoError extends Error {
     super(messages[failure]);
   }
 }
+
+// By the library's error code and argument, never its message: ethers 6 says "incorrect password",
+// and the wording is not part of its interface.
+export const classifyWalletFailure = (error: unknown): WalletFailure => {
+  if (error instanceof WalletCryptoError) return error.failure;
+  if (isError(error, 'INVALID_ARGUMENT')) {
+    if (error.argument === 'password') return 'wrongPassword';
+    if (error.argument === 'mnemonic') return 'invalidPhrase';
+  }
+  return 'unknown';
+};
+
+// A code or an argument name tells what went wrong without quoting any input.
+const reasonOf = (error: unknown): string | undefined => {
+  if (isError(error, 'INVALID_ARGUMENT')) return `${error.code} ${error.argument}`;
+  if (!(error instanceof Error)) return undefined;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' ? code : error.name;
+};
+
+export const toWalletCryptoError = (
+  error: unknown,
+  failure: WalletFailure = classifyWalletFailure(error),
+): WalletCryptoError =>
+  error instanceof WalletCryptoError ? error : new WalletCryptoError(failure, reasonOf(error));

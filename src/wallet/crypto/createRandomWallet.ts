@@ -3,7 +3,7 @@ import { Mnemonic, randomBytes } from 'ethers';
 import type { AppWallet } from './AppWallet';
 import { deriveFirstAccount } from './deriveFirstAccount';
 import { ensureKeyDerivation } from './ensureKeyDerivation';
-import { toWalletCryptoError } from './toWalletCryptoError';
+import { toWalletCryptoError } from './WalletCryptoError';
 
 export type CreatedWallet = {
   wallet: AppWallet;

@@ -2,12 +2,11 @@ import { encryptKeystoreJson, Mnemonic, verifyMessage } from 'ethers';
 
 import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
 
-import { classifyWalletFailure } from './classifyWalletFailure';
+import { classifyWalletFailure, WalletCryptoError } from './WalletCryptoError';
 import { decryptJsonWallet } from './decryptJsonWallet';
 import { encryptWallet } from './encryptWallet';
 import { toAppWallet } from './toAppWallet';
 import { walletFixture } from './walletFixture';
-import { WalletCryptoError } from './WalletCryptoError';
 
 const password = 'fairway-Birdie-42';
 const wrongPasswords = ['fairway-birdie-42', ''];

@@ -1,11 +1,14 @@
 import { decryptKeystoreJson, isError, isKeystoreJson } from 'ethers';
 
 import type { AppWallet } from './AppWallet';
-import { classifyWalletFailure } from './classifyWalletFailure';
+import {
+  classifyWalletFailure,
+  toWalletCryptoError,
+  WalletCryptoError,
+  type WalletFailure,
+} from './WalletCryptoError';
 import { ensureKeyDerivation } from './ensureKeyDerivation';
 import { toAppWallet } from './toAppWallet';
-import { toWalletCryptoError } from './toWalletCryptoError';
-import { WalletCryptoError, type WalletFailure } from './WalletCryptoError';
 
 // Besides the password, the library rejects only what it read from the file: a missing or mistyped
 // field, an unknown cipher or key derivation, an address that does not match the key.

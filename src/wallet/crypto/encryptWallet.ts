@@ -3,7 +3,7 @@ import { encryptKeystoreJson } from 'ethers';
 import type { AppWallet } from './AppWallet';
 import { ensureKeyDerivation } from './ensureKeyDerivation';
 import { signerOf } from './toAppWallet';
-import { toWalletCryptoError } from './toWalletCryptoError';
+import { toWalletCryptoError } from './WalletCryptoError';
 
 export type ScryptParameters = { N: number; r: number; p: number };
 

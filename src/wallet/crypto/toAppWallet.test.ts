@@ -3,10 +3,9 @@ import { inspect } from 'node:util';
 import { Interface, Transaction, verifyMessage } from 'ethers';
 
 import type { LegacyTransaction } from './AppWallet';
-import { classifyWalletFailure } from './classifyWalletFailure';
+import { classifyWalletFailure, WalletCryptoError } from './WalletCryptoError';
 import { toAppWallet } from './toAppWallet';
 import { walletFixture } from './walletFixture';
-import { WalletCryptoError } from './WalletCryptoError';
 
 const wallet = toAppWallet(walletFixture.privateKey);
 

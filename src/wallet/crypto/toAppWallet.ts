@@ -1,7 +1,7 @@
 import { Wallet } from 'ethers';
 
 import type { AppWallet, LegacyTransaction } from './AppWallet';
-import { toWalletCryptoError } from './toWalletCryptoError';
+import { toWalletCryptoError } from './WalletCryptoError';
 
 // The signer lives only here, out of the object's own properties: logging, persisting or spreading
 // an AppWallet can never carry the key along.

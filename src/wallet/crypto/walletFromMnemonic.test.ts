@@ -1,7 +1,6 @@
-import { classifyWalletFailure } from './classifyWalletFailure';
+import { classifyWalletFailure, WalletCryptoError } from './WalletCryptoError';
 import { walletFixture } from './walletFixture';
 import { walletFromMnemonic } from './walletFromMnemonic';
-import { WalletCryptoError } from './WalletCryptoError';
 
 const words = walletFixture.phrase.split(' ');
 

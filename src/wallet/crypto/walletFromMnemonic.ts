@@ -3,8 +3,7 @@ import { Mnemonic } from 'ethers';
 import type { AppWallet } from './AppWallet';
 import { deriveFirstAccount } from './deriveFirstAccount';
 import { ensureKeyDerivation } from './ensureKeyDerivation';
-import { toWalletCryptoError } from './toWalletCryptoError';
-import { WalletCryptoError } from './WalletCryptoError';
+import { toWalletCryptoError, WalletCryptoError } from './WalletCryptoError';
 
 // A recovery phrase is twelve words: what the app creates and the only length it imports.
 export const PHRASE_WORDS = 12;

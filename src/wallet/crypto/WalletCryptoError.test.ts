@@ -1,8 +1,7 @@
 import { decryptKeystoreJson, encryptKeystoreJson, Mnemonic } from 'ethers';
 
-import { classifyWalletFailure } from './classifyWalletFailure';
+import { classifyWalletFailure, WalletCryptoError } from './WalletCryptoError';
 import { walletFixture } from './walletFixture';
-import { WalletCryptoError } from './WalletCryptoError';
 
 const rejectionOf = (promise: Promise<unknown>) =>
   promise.then(
