@@ -16,6 +16,7 @@ import { PowerSaverModal } from '@/rounds/PowerSaverModal';
 import { appTheme, ThemeProvider } from '@/ui/ThemeProvider';
 import { AppRootView } from '@/ui/AppRootView';
 import { ReceiptUploadProvider } from '@/rounds/ReceiptUploadProvider';
+import { ProfileImageUploadProvider } from '@/profile/ProfileImageUploadProvider';
 import { useAppState } from '@/state/useAppState';
 
 const onDatadogInitialization = () => {
@@ -39,11 +40,13 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
                   <BackendConfigProvider>
                     <CheckVersionProvider>
                       <ReceiptUploadProvider>
+                        <ProfileImageUploadProvider>
                         <AnalyticsProvider instance={matomoInstance}>
                           <PowerSaverModal>
                           <RootNavigator />
                         </PowerSaverModal>
                         </AnalyticsProvider>
+                        </ProfileImageUploadProvider>
                       </ReceiptUploadProvider>
                     </CheckVersionProvider>
                   </BackendConfigProvider>

@@ -1,0 +1,219 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { getProfileQueryOptions } from '@/api/user';
+import { Modal } from '@/navigators/modal/Modal';
+import { NavigationService } from '@/navigators/NavigationService';
+import { Routes } from '@/navigators/Routes';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakePictures } from '@/platform/pictures/fake';
+import { useAppState } from '@/state/useAppState';
+import { Text } from '@/ui/Text';
+
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { EditProfile, profilePictureFileName, shortenAddress } from './EditProfile';
+import { ProfileImageUploadProvider } from './ProfileImageUploadProvider';
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x7777777777777777777777777777777777777abc';
+const Stack = createNativeStackNavigator();
+let client: QueryClient;
+let picturePath = '';
+
+beforeAll(async () => {
+  picturePath = join(await mkdtemp(join(tmpdir(), 'edit-profile-')), 'photo.jpg');
+  await writeFile(picturePath, Buffer.alloc(4096, 0xd8));
+});
+
+const profileAtSimulator = () => fixture.simulator.state.users.get(ADDRESS.toLowerCase())!.profile;
+
+const openEditor = async ({ username = 'Old name', email = 'old@example.com' } = {}) => {
+  Object.assign(profileAtSimulator(), { username, email });
+  await client.fetchQuery(getProfileQueryOptions());
+  fixture.simulator.clearRequests();
+  renderWithProviders(
+    <ProfileImageUploadProvider>
+      <NavigationContainer
+        ref={NavigationService.setTopLevelNavigator()}
+        initialState={{ index: 1, routes: [{ name: Routes.App }, { name: Routes.EditProfile }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.App}>{() => <Text>Profile tab stand-in</Text>}</Stack.Screen>
+          <Stack.Screen name={Routes.EditProfile} component={EditProfile} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Modal />
+    </ProfileImageUploadProvider>,
+    { queryClient: client },
+  );
+};
+
+const updates = () =>
+  fixture.simulator.requests
+    .filter((r) => r.path === '/lumr/api/users/updateProfile')
+    .map(({ body }) => body);
+const blobPuts = () =>
+  fixture.simulator.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/blobs/'));
+const save = () => fireEvent.press(screen.getByText('Save'));
+const wentBack = () => screen.findByText('Profile tab stand-in');
+
+// The sheet takes no choice while it slides in.
+const pickFromSheet = async (choice: 'Take Photo' | 'Choose Photo') => {
+  fireEvent.press(screen.getByLabelText('Change photo'));
+  await screen.findByText(choice);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(screen.getByText(choice));
+};
+const choosePhoto = () => pickFromSheet('Choose Photo');
+
+beforeEach(() => {
+  client = createTestQueryClient();
+  holdSignedInPair(fixture.simulator, ADDRESS);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fakePictures.answerNextLaunches(fakePictures.pictureAt(picturePath, 1000, 1000));
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('EditProfile saving', () => {
+  it.each([
+    [
+      'a changed name and the e-mail as it was',
+      { name: 'New name' },
+      { Username: 'New name', Email: 'old@example.com' },
+    ],
+    ['both emptied: nothing', { name: '', email: '' }, {}],
+    ['a new e-mail only', { name: '', email: 'new@example.com' }, { Email: 'new@example.com' }],
+  ])('sends %s as multipart parts', async (_case, typed, parts) => {
+    await openEditor();
+    if (typed.name !== undefined) fireEvent.changeText(screen.getByLabelText('Name'), typed.name);
+    if ('email' in typed) fireEvent.changeText(screen.getByLabelText('Email address'), typed.email);
+    save();
+    await wentBack();
+    expect(updates()).toEqual([parts]);
+  });
+
+  it('an invalid e-mail shows its message after "Save" and sends nothing; correcting it clears the message', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'not-an-address');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    save();
+    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'fixed@example.com');
+    // The check runs again on the change, settling after the press has returned.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    expect(updates()).toEqual([]);
+  });
+
+  it('a refused update keeps the editor open with "Save" usable again', async () => {
+    await openEditor();
+    fixture.simulator.failNext({ path: '/lumr/api/users/updateProfile' }, 1, { status: 500 });
+    save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Save')).toBeTruthy());
+    expect(screen.queryByText('Profile tab stand-in')).toBeNull();
+  });
+});
+
+describe('EditProfile photo', () => {
+  it('a chosen photo is resized to 200 wide, uploaded by its address name, and saved without the signed query', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fixture.simulator.state.blobs.size).toBe(1));
+    expect(fakePictures.record.resized.map(({ width }) => width)).toEqual([200]);
+    const [key] = [...fixture.simulator.state.blobs.keys()];
+    expect(key).toBe(`profile-images/${ADDRESS}-1767225600000-profile.jpg`);
+    expect(blobPuts()[0]?.headers).not.toHaveProperty('authorization');
+    expect(fakePictures.record.launches).toEqual([{ source: 'library', request: { squareCrop: true } }]);
+
+    save();
+    await wentBack();
+    const [sent] = updates() as { PhotoUrl?: string }[];
+    expect(sent?.PhotoUrl).toBe(
+      `${fixture.simulator.url}/blobs/profile-images/${ADDRESS}-1767225600000-profile.jpg`,
+    );
+    expect(profileAtSimulator().photoUrl).toBe(sent?.PhotoUrl);
+  });
+
+  it.each([
+    ['refused by blob storage', { status: 403 } as const],
+    ['cut off', 'drop' as const],
+  ])('an upload %s is never saved as the photo', async (_case, reply) => {
+    await openEditor();
+    fixture.simulator.failNext({ method: 'PUT', path: /^\/blobs\// }, 1, reply);
+    await choosePhoto();
+    await waitFor(() => expect(blobPuts()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    save();
+    await wentBack();
+    expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+  });
+
+  it('"Choose Photo" with the library refused shows the alert and still opens the picker', async () => {
+    fakePictures.setLibraryPermission('denied');
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fakePictures.record.launches).toHaveLength(1));
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Permission denied',
+      message: 'You need allow access to your photos to select a photo',
+    });
+  });
+
+  it('"Take Photo" with the camera refused shows the alert and opens nothing', async () => {
+    fakePictures.setCameraPermission('denied');
+    await openEditor();
+    await pickFromSheet('Take Photo');
+    await waitFor(() =>
+      expect(fakeAlert.last()?.message).toBe('You need to allow access to your camera to take a photo'),
+    );
+    expect(fakePictures.record.launches).toEqual([]);
+  });
+
+  it('the upload of the previous account is not saved after a log-out', async () => {
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fixture.simulator.state.blobs.size).toBe(1));
+    act(() => useAppState.getState().logout());
+    holdSignedInPair(fixture.simulator, ADDRESS);
+    save();
+    await wentBack();
+    expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+  });
+});
+
+describe('the wallet row', () => {
+  it('shows the address shortened and copies it whole', async () => {
+    await openEditor();
+    expect(screen.getByDisplayValue('0x77777.....abc')).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy'));
+    expect(fakeClipboard.content()).toBe(ADDRESS);
+    expect(screen.getByText('Copied')).toBeTruthy();
+  });
+
+  it.each([
+    [ADDRESS, `${ADDRESS}-5-profile.jpg`],
+    ['../other-account', undefined],
+    ['', undefined],
+  ])('names the picture of %p as %p', (identifier, name) => {
+    expect(profilePictureFileName(identifier, 5)).toBe(name);
+  });
+
+  it('shortens an address to 7 characters, five dots and the last 3', () => {
+    expect(shortenAddress(ADDRESS)).toBe('0x77777.....abc');
+  });
+});
