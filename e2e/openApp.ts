@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { WEB_BUILD_DIR } from '../scripts/buildWeb';
 import { startSimulator, type Simulator } from '../simulator/startSimulator';
@@ -10,11 +16,16 @@ import { findChromium } from './findChromium';
 
 const ARTEFACTS_DIR = path.resolve(__dirname, '..', 'test-results');
 
-export type AppSession = { page: Page; simulator: Simulator; browser: Browser };
+export type AppSession = { page: Page; simulator: Simulator; browser: Browser; context: BrowserContext };
 
 // Starts a fresh simulator serving the web build and a phone-sized browser page on it. A failing
-// body leaves a screenshot behind in test-results/.
-export const withApp = async (name: string, body: (session: AppSession) => Promise<void>) => {
+// body leaves a screenshot behind in test-results/. `contextOptions` add to the page's context
+// (permissions and a position, for example).
+export const withApp = async (
+  name: string,
+  body: (session: AppSession) => Promise<void>,
+  contextOptions: BrowserContextOptions = {},
+) => {
   const simulator = await startSimulator({ port: 0, webDir: WEB_BUILD_DIR });
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -25,11 +36,11 @@ export const withApp = async (name: string, body: (session: AppSession) => Promi
       '--no-first-run',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   const page = await context.newPage();
   try {
     await page.goto(simulator.url);
-    await body({ page, simulator, browser });
+    await body({ page, simulator, browser, context });
   } catch (error) {
     mkdirSync(ARTEFACTS_DIR, { recursive: true });
     await page
