@@ -16,10 +16,9 @@ import { createPassword } from './createPassword';
 import { deleteAccount } from './deleteAccount';
 import { loginWithPassword } from './loginWithPassword';
 import { PasswordInput } from './PasswordInput';
-import { readPasswordWithBiometrics } from './readPasswordWithBiometrics';
+import { readPasswordWithBiometrics, watchKeystoreWipe } from './biometricUnlock';
 import { selectAuthenticationView } from './selectAuthenticationView';
 import { useSlowWalletWork } from './useSlowWalletWork';
-import { watchKeystoreWipe } from './watchKeystoreWipe';
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -3,7 +3,7 @@ import { ddLogError } from '@/platform/remoteLogging';
 import { appStateSaved, useAppState } from '@/state/useAppState';
 import { encryptWallet } from '@/wallet/crypto';
 
-import { offerBiometricUnlock } from './offerBiometricUnlock';
+import { offerBiometricUnlock } from './biometricUnlock';
 import { signInWithWallet } from './signInWithWallet';
 
 class KeystoreNotSavedError extends Error {}

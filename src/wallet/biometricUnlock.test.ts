@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { useAppState } from '@/state/useAppState';
 
-import { watchKeystoreWipe } from './watchKeystoreWipe';
+import { watchKeystoreWipe } from './biometricUnlock';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
