@@ -1,7 +1,9 @@
 import { queryClient } from '@/api/queryClient';
+import type { VoucherCode } from '@/api/wireTypes';
 import { buildSettings } from '@/config/buildSettings';
 
 import { type Simulator, startSimulator } from '../simulator/startSimulator';
+import { userKey } from '../simulator/state';
 import { resetAppState } from './resetAppState';
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
@@ -59,4 +61,13 @@ export const setUpSimulator = (): { readonly simulator: Simulator } => {
       return simulator;
     },
   };
+};
+
+// Puts a bought voucher into the player's list at the simulator, as a settled purchase leaves it.
+export const seedVoucherCode = (simulator: Simulator, address: string, voucherCode: VoucherCode): void => {
+  simulator.state.voucherCodes.set(voucherCode.id, {
+    voucherCode: { purchaseDate: new Date().toISOString(), ...voucherCode },
+    owner: userKey(address),
+    purchase: { signedTransaction: '0x', gasFee: '0', backupGasFee: '0', backupSignedTransaction: '0x' },
+  });
 };

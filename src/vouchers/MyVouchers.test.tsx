@@ -12,8 +12,7 @@ import { testIDs } from '@/ui/testIDs';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { seedVoucherCode } from '../../test/seedVoucherCode';
-import { setUpSimulator } from '../../test/simulatorFixture';
+import { seedVoucherCode, setUpSimulator } from '../../test/simulatorFixture';
 import { MyVouchers } from './MyVouchers';
 import { makeVoucherCode } from './voucherFixtures';
 
