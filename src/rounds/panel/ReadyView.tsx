@@ -1,5 +1,7 @@
+import { SponsorshipModal } from '@/courses/SponsorshipModal';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
+import { useAppState } from '@/state/useAppState';
 import { Animation } from '@/ui/Animation';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
@@ -22,39 +24,48 @@ export const ReadyView = ({
   panel: PanelState;
   busy: boolean;
   startPress: () => void;
-}) => (
-  <Container alignItems="center">
-    <ProgressCircleHeader {...panel.header} showCourse />
-    <TouchableOpacity
-      onPress={() => NavigationService.navigate(Routes.GolfCourseFinder)}
-      disabled={busy}
-      testID={testIDs.roundPanel.ring('ready')}
-      accessibilityRole="button"
-    >
-      <ProgressRing
-        radius={panel.radius}
-        value={0.01}
-        maxValue={100}
-        trackColor={panel.theme.accent}
-        activeColor={panel.theme.secondary}
+}) => {
+  const sponsorIcon = useAppState((state) => state.selectedGolfCourse?.theme?.logoUrl);
+  return (
+    <Container alignItems="center">
+      <SponsorshipModal
+        eventOnPress={panel.header.eventOnPress ?? (() => undefined)}
+        gradientOne={panel.header.gradientOne ?? 'sulu'}
+        gradientTwo={panel.header.gradientTwo ?? 'sulu'}
+        sponsorIcon={sponsorIcon}
+      />
+      <ProgressCircleHeader {...panel.header} showCourse />
+      <TouchableOpacity
+        onPress={() => NavigationService.navigate(Routes.GolfCourseFinder)}
+        disabled={busy}
+        testID={testIDs.roundPanel.ring('ready')}
+        accessibilityRole="button"
       >
-        {busy ? (
-          <RingSpinner />
-        ) : (
-          <>
-            <EarningsBlock earnings={0} />
-            <TimeRemaining color="black" />
-          </>
-        )}
-      </ProgressRing>
-    </TouchableOpacity>
-    <Animation source={Images.pressPlay} style={{ width: 75, height: 75 }} />
-    <Button
-      onPress={startPress}
-      loading={busy}
-      style={{ backgroundColor: Colors.sulu, borderWidth: 1, borderColor: 'black', borderRadius: 30 }}
-    >
-      <Bold color="black">Let&apos;s play!</Bold>
-    </Button>
-  </Container>
-);
+        <ProgressRing
+          radius={panel.radius}
+          value={0.01}
+          maxValue={100}
+          trackColor={panel.theme.accent}
+          activeColor={panel.theme.secondary}
+        >
+          {busy ? (
+            <RingSpinner />
+          ) : (
+            <>
+              <EarningsBlock earnings={0} />
+              <TimeRemaining color="black" />
+            </>
+          )}
+        </ProgressRing>
+      </TouchableOpacity>
+      <Animation source={Images.pressPlay} style={{ width: 75, height: 75 }} />
+      <Button
+        onPress={startPress}
+        loading={busy}
+        style={{ backgroundColor: Colors.sulu, borderWidth: 1, borderColor: 'black', borderRadius: 30 }}
+      >
+        <Bold color="black">Let&apos;s play!</Bold>
+      </Button>
+    </Container>
+  );
+};
