@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Routes } from '@/navigators/Routes';
+import { Text } from '@/ui/Text';
 
 import { createTestQueryClient } from './createTestQueryClient';
 
@@ -50,3 +54,23 @@ export const renderHookWithProviders = <Result, Props>(
   const wrapper = providersFor(queryClient, { insets, navigation });
   return { ...renderHook(hook, { ...hookOptions, wrapper }), queryClient };
 };
+
+const Stack = createNativeStackNavigator();
+const TabsStandIn = () => <Text>tabs</Text>;
+
+// A screen pushed over the tabs, as the app opens it; the tabs stand-in shows "tabs" once the
+// screen has gone back to them.
+export const renderOverTabs = (
+  name: string,
+  screen: ComponentType,
+  options: Omit<ProviderOptions, 'navigation'> = {},
+) =>
+  renderWithProviders(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: Routes.App }, { name }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name={Routes.App} component={TabsStandIn} />
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );

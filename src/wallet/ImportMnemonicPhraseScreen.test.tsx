@@ -1,30 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Routes } from '@/navigators/Routes';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
-import { Text } from '@/ui/Text';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
+import { renderOverTabs } from '../../test/renderWithProviders';
 import { ImportMnemonicPhraseScreen } from './ImportMnemonicPhraseScreen';
 
-const Stack = createNativeStackNavigator();
-
-const Tabs = () => <Text>tabs</Text>;
-
-const renderImport = () =>
-  render(
-    // Opened over the tabs, as the sign-in sheet opens it.
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'app.tabs' }, { name: 'auth.import-seed-phrase' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="app.tabs" component={Tabs} />
-        <Stack.Screen name="auth.import-seed-phrase" component={ImportMnemonicPhraseScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+// Opened over the tabs, as the sign-in sheet opens it.
+const renderImport = () => renderOverTabs(Routes.ImportSeedPhrase, ImportMnemonicPhraseScreen);
 
 const typePhrase = (words: string[]) =>
   words.forEach((word, index) => fireEvent.changeText(screen.getByLabelText(`Word ${index + 1}`), word));

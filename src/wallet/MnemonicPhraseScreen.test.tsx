@@ -1,33 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Routes } from '@/navigators/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 import { useAppState } from '@/state/useAppState';
-import { Text } from '@/ui/Text';
 import { walletFromMnemonic } from '@/wallet/crypto';
 
+import { renderOverTabs } from '../../test/renderWithProviders';
 import { MnemonicPhraseScreen } from './MnemonicPhraseScreen';
 
-const Stack = createNativeStackNavigator();
-
-const Tabs = () => <Text>tabs</Text>;
-
-const renderScreen = () =>
-  render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'app.tabs' }, { name: 'auth.seed-phrase' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="app.tabs" component={Tabs} />
-        <Stack.Screen name="auth.seed-phrase" component={MnemonicPhraseScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const renderScreen = () => renderOverTabs(Routes.SeedPhrase, MnemonicPhraseScreen);
 
 const renderCreated = async () => {
   renderScreen();
