@@ -5,7 +5,7 @@ import { type Simulator, startSimulator } from './startSimulator';
 import { testSimulator } from './testSimulator';
 
 const player = Wallet.createRandom().address;
-const { sim, authorization } = testSimulator({ signInAs: player });
+const { sim, authorization, control } = testSimulator({ signInAs: player });
 
 const fetchConfig = async () =>
   (await (
@@ -123,15 +123,6 @@ describe('a simulator started with its chain, as for a local run', () => {
 });
 
 describe('the shop controls over HTTP, as a browser test steers them', () => {
-  const control = async (name: string, body?: unknown) => {
-    const reply = await fetch(`${sim().url}/__control/${name}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as unknown };
-  };
-
   it('funds an address, reads its on-chain balance and tells where the chain is', async () => {
     expect((await control('fund', { address: player, lumo: 40 })).status).toBe(200);
 

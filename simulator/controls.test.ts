@@ -2,16 +2,7 @@ import { Wallet } from 'ethers';
 
 import { testSimulator } from './testSimulator';
 
-const { sim } = testSimulator();
-
-const control = async (name: string, body?: unknown) => {
-  const reply = await fetch(`${sim().url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as unknown };
-};
+const { sim, control } = testSimulator();
 
 const profile = (accessToken: string) =>
   fetch(`${sim().apiBaseUrl}/api/users/profile`, { headers: { Authorization: `Bearer ${accessToken}` } });

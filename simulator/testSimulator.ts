@@ -16,10 +16,21 @@ export const testSimulator = ({ signInAs }: { signInAs?: string } = {}) => {
     if (simulator && signInAs) authorization = `Bearer ${simulator.signIn(signInAs).accessToken}`;
   });
 
+  const sim = (): Simulator => {
+    if (!simulator) throw new Error('The simulator starts in beforeAll; read it inside a test');
+    return simulator;
+  };
+
   return {
-    sim: (): Simulator => {
-      if (!simulator) throw new Error('The simulator starts in beforeAll; read it inside a test');
-      return simulator;
+    sim,
+    // Asks the controls over HTTP, as a browser test does: a reading without a body, an action with one.
+    control: async (name: string, body?: unknown): Promise<{ status: number; body: unknown }> => {
+      const reply = await fetch(`${sim().url}/__control/${name}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: reply.status, body: (await reply.json()) as unknown };
     },
     authorization: (): string => {
       if (!authorization) throw new Error('Only with signInAs, and inside a test');
