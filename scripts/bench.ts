@@ -2,6 +2,7 @@
 import { benchLocation } from './benchLocation';
 import { benchPurchase } from './benchPurchase';
 import { benchRenders } from './benchRenders';
+import { benchRoundRenders } from './benchRoundRenders';
 import { benchWalletCrypto } from './benchWalletCrypto';
 import { benchWebBundle } from './benchWebBundle';
 
@@ -10,6 +11,7 @@ const topics: Record<string, () => Promise<void>> = {
   webBundle: benchWebBundle,
   purchase: benchPurchase,
   renders: benchRenders,
+  roundRenders: benchRoundRenders,
   location: benchLocation,
 };
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useGetGolfCourse } from '@/api/courses';
@@ -102,7 +102,7 @@ export const ProgressCircle = () => {
   );
 
   const earnings = round?.lumoTokens ?? 0;
-  const theme = getTheme(course);
+  const theme = useMemo(() => getTheme(course), [course]);
   const onCourse = isOnCourse(currentLocation, course);
   const roundActive = activeRound !== undefined;
   const courseSelected = course !== undefined;
@@ -150,25 +150,27 @@ export const ProgressCircle = () => {
     NavigationService.navigate(Routes.GolfCourseFinder);
   }, [getInitialPosition, lowPowerModeFlag, batterySaverOn]);
 
-  const panel: PanelState = {
-    radius,
-    theme,
-    round,
-    roundLoading,
-    earnings,
-    displayedCap,
-    checkEndRound,
-    header: {
+  // Kept the same while nothing it holds changes, so a new position alone redraws no view.
+  const receiptUploaded = Boolean(round?.receiptUrl);
+  const header = useMemo(
+    () => ({
       hasTheme: course?.theme,
       gradientOne: theme.tertiary,
       gradientTwo: theme.secondary,
       eventOnPress,
       hasReceiptUpload: receiptUploadFlag,
       roundID: round?.id,
-      uploadStatus: Boolean(round?.receiptUrl),
+      uploadStatus: receiptUploaded,
       courseClubName: course?.clubName,
-    },
-  };
+    }),
+    [course, theme, eventOnPress, receiptUploadFlag, round?.id, receiptUploaded],
+  );
+  const panel = useMemo<PanelState>(
+    () => ({ radius, theme, round, roundLoading, earnings, displayedCap, checkEndRound, header }),
+    [radius, theme, round, roundLoading, earnings, displayedCap, checkEndRound, header],
+  );
+  const startRound = useCallback(() => void startPress(), [startPress]);
+  const openFinder = useCallback(() => void chooseCourse(), [chooseCourse]);
 
   switch (view) {
     case 'cooldown':
@@ -187,18 +189,12 @@ export const ProgressCircle = () => {
     case 'offCourse':
       return <OffCourseView panel={panel} />;
     case 'courseSelection':
-      return <CourseSelectionView radius={radius} theme={theme} onPress={() => void chooseCourse()} />;
+      return <CourseSelectionView radius={radius} theme={theme} onPress={openFinder} />;
     case 'running':
       return <RunningView panel={panel} coin={coin} />;
     case 'nothing':
       return null;
     case 'ready':
-      return (
-        <ReadyView
-          panel={panel}
-          busy={start.isPending || courseLoading}
-          startPress={() => void startPress()}
-        />
-      );
+      return <ReadyView panel={panel} busy={start.isPending || courseLoading} startPress={startRound} />;
   }
 };

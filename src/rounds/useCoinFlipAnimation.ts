@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 const TURN_MS = 500;
@@ -28,5 +28,5 @@ export const useCoinFlipAnimation = () => {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [spin]);
-  return { ...styles, toggle, showingBack };
+  return useMemo(() => ({ ...styles, toggle, showingBack }), [styles, toggle, showingBack]);
 };

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { useAppState } from '@/state/useAppState';
@@ -16,7 +18,7 @@ const openCooldownTutorial = () => {
   NavigationService.navigate(Routes.CooldownTut);
 };
 
-export const CooldownView = ({
+export const CooldownView = memo(function CooldownView({
   radius,
   profileLoading,
   cooldownEndTime,
@@ -26,7 +28,7 @@ export const CooldownView = ({
   profileLoading: boolean;
   cooldownEndTime?: string;
   returnToHome: () => void;
-}) => {
+}) {
   const tutorialDone = useAppState((state) => state.cooldownTutorialDone);
   return (
     <Container alignItems="center">
@@ -51,4 +53,4 @@ export const CooldownView = ({
       <OutlinedButton label="Return to Home" onPress={returnToHome} />
     </Container>
   );
-};
+});

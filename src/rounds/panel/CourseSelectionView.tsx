@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { useAppState } from '@/state/useAppState';
@@ -15,7 +17,7 @@ const openStartupTutorial = () => {
   NavigationService.navigate(Routes.StartupTut);
 };
 
-export const CourseSelectionView = ({
+export const CourseSelectionView = memo(function CourseSelectionView({
   radius,
   theme,
   onPress,
@@ -23,7 +25,7 @@ export const CourseSelectionView = ({
   radius: number;
   theme: PanelTheme;
   onPress: () => void;
-}) => {
+}) {
   const tutorialDone = useAppState((state) => state.startupTutorialDone);
   const figure = useDesignPixels(32);
   return (
@@ -52,4 +54,4 @@ export const CourseSelectionView = ({
       </TouchableOpacity>
     </Container>
   );
-};
+});

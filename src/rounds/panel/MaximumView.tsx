@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Bold, Medium } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Container, Row } from '@/ui/primitives';
@@ -8,7 +10,7 @@ import { ProgressRing } from './ProgressRing';
 import { OutlinedButton, RingSpinner, type PanelState, useDesignPixels } from './panelParts';
 
 // Shows the cap reached, not the earnings: a round completed below its cap shows the cap.
-export const MaximumView = ({ panel }: { panel: PanelState }) => {
+export const MaximumView = memo(function MaximumView({ panel }: { panel: PanelState }) {
   const figure = useDesignPixels(61);
   return (
     <Container alignItems="center">
@@ -42,4 +44,4 @@ export const MaximumView = ({ panel }: { panel: PanelState }) => {
       </Container>
     </Container>
   );
-};
+});

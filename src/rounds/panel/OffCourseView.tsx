@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { supportChat } from '@/platform/supportChat';
@@ -18,7 +20,7 @@ const openGoToCourseTutorial = () => {
   NavigationService.navigate(Routes.GoToTheCourseTut);
 };
 
-export const OffCourseView = ({ panel }: { panel: PanelState }) => {
+export const OffCourseView = memo(function OffCourseView({ panel }: { panel: PanelState }) {
   const tutorialDone = useAppState((state) => state.goToCourseTutorialDone);
   const { radius } = panel;
   return (
@@ -49,4 +51,4 @@ export const OffCourseView = ({ panel }: { panel: PanelState }) => {
       </TouchableOpacity>
     </Container>
   );
-};
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Medium } from '@/ui/Text';
 import { Container } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
@@ -9,7 +11,7 @@ import { highlightBarWidth, pausedRingValue } from './earningsRings';
 import { ProgressRing } from './ProgressRing';
 import { EarningsBlock, OutlinedButton, RingSpinner, type PanelState, useDesignPixels } from './panelParts';
 
-export const PausedView = ({ panel }: { panel: PanelState }) => {
+export const PausedView = memo(function PausedView({ panel }: { panel: PanelState }) {
   const barWidth = useDesignPixels(highlightBarWidth(panel.earnings));
   const barHeight = useDesignPixels(15);
   return (
@@ -42,4 +44,4 @@ export const PausedView = ({ panel }: { panel: PanelState }) => {
       <OutlinedButton label="End Round" onPress={panel.checkEndRound} />
     </Container>
   );
-};
+});

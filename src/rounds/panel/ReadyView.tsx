@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { SponsorshipModal } from '@/courses/SponsorshipModal';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
@@ -16,7 +18,7 @@ import { ProgressRing } from './ProgressRing';
 import { EarningsBlock, RingSpinner, type PanelState } from './panelParts';
 
 // Busy: the start runs or the course's boundary is being read.
-export const ReadyView = ({
+export const ReadyView = memo(function ReadyView({
   panel,
   busy,
   startPress,
@@ -24,7 +26,7 @@ export const ReadyView = ({
   panel: PanelState;
   busy: boolean;
   startPress: () => void;
-}) => {
+}) {
   const sponsorIcon = useAppState((state) => state.selectedGolfCourse?.theme?.logoUrl);
   return (
     <Container alignItems="center">
@@ -68,4 +70,4 @@ export const ReadyView = ({
       </Button>
     </Container>
   );
-};
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Container } from '@/ui/primitives';
@@ -56,7 +57,7 @@ const EarningsRings = ({ panel }: { panel: PanelState }) => {
   );
 };
 
-export const RunningView = ({ panel, coin }: { panel: PanelState; coin: Coin }) => {
+export const RunningView = memo(function RunningView({ panel, coin }: { panel: PanelState; coin: Coin }) {
   const { round, radius } = panel;
   return (
     <Container alignItems="center">
@@ -96,4 +97,4 @@ export const RunningView = ({ panel, coin }: { panel: PanelState; coin: Coin }) 
       </Container>
     </Container>
   );
-};
+});
