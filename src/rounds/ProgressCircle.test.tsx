@@ -1,12 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { roundKeys } from '@/api/rounds';
 import type { GolfRound } from '@/api/wireTypes';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
 import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
+import { NavigationService } from '@/navigators/NavigationService';
+import { Routes } from '@/navigators/Routes';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeBatterySaver } from '@/platform/battery/fake';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
+import { fakePushMessages } from '@/platform/pushMessages/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
@@ -43,13 +53,25 @@ const round = (fields: Partial<GolfRound>): GolfRound => ({
   ...fields,
 });
 
-type Setup = { read?: GolfRound; course?: SelectedGolfCourse; position?: CurrentLocation };
+type Setup = {
+  read?: GolfRound;
+  course?: SelectedGolfCourse;
+  position?: CurrentLocation;
+  locationAllowed?: boolean;
+};
+
+const Stack = createNativeStackNavigator();
+// Where the panel's presses lead, each a screen of its own name.
+const LEADS_TO = [Routes.GolfCourseFinder, Routes.EventInfo, Routes.StartupTut] as const;
 
 // The panel as a signed-out cache holds it: nothing is fetched, the seeded round is drawn.
 const renderPanel = (setup: Setup) => {
-  const { read, position = ON_COURSE } = setup;
+  const { read, position = ON_COURSE, locationAllowed = true } = setup;
   const course = 'course' in setup ? setup.course : COURSE;
-  fakeFeatureFlags.answer({ pause: { enabled: true, value: null } });
+  fakeFeatureFlags.answer({
+    pause: { enabled: true, value: null },
+    low_power_mode: { enabled: true, value: null },
+  });
   useAppState.setState({ activeRound: read?.id, selectedGolfCourse: course });
   const queryClient = createTestQueryClient();
   if (read) queryClient.setQueryData(roundKeys.active(read.id), read);
@@ -59,10 +81,19 @@ const renderPanel = (setup: Setup) => {
         currentLocation: position,
         setCurrentLocation: () => undefined,
         locationInfo: null,
-        getInitialPosition: async () => true,
+        getInitialPosition: async () => locationAllowed,
       }}
     >
-      <ProgressCircle />
+      <NavigationContainer ref={NavigationService.setTopLevelNavigator()}>
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.Round} component={ProgressCircle} />
+          {LEADS_TO.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{name}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </CurrentLocationContext.Provider>,
     { queryClient },
   );
@@ -124,5 +155,64 @@ describe('ProgressCircle', () => {
     fireEvent.press(screen.getByTestId(testIDs.roundPanel.coinBack));
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.queryByText('2x')).toBeNull();
+  });
+
+  it.each<[string, Setup, string]>([
+    ['on the course', {}, 'idleOnCourse'],
+    ['off the course', { position: OFF_COURSE }, 'idleOffCourse'],
+  ])('sets the idle in-app trigger %s', (_case, setup, value) => {
+    renderPanel(setup);
+    expect(fakePushMessages.triggers).toContainEqual(['round', value]);
+  });
+
+  it('logs "User not at the course" with the course while off it, and not on it', () => {
+    renderPanel({});
+    const notAtCourse = () =>
+      fakeRemoteLogging.entries.filter((entry) => entry.message === 'User not at the course');
+    expect(notAtCourse()).toEqual([]);
+    screen.unmount();
+    renderPanel({ position: OFF_COURSE });
+    expect(notAtCourse()).toHaveLength(1);
+    expect(notAtCourse()[0]).toMatchObject({ level: 'debug', where: 'ProgressCircle' });
+    expect(JSON.parse(String(notAtCourse()[0]?.details))).toEqual({
+      locationInfo: null,
+      selectedGolfCourse: { id: COURSE.id, clubName: COURSE.clubName },
+    });
+  });
+
+  it.each<[string, Setup, boolean, string | undefined, string]>([
+    ['with location access and the saver off', {}, false, undefined, Routes.GolfCourseFinder],
+    ['when the location check answers false', { locationAllowed: false }, false, undefined, Routes.Round],
+    ['with the saver and the flag on', {}, true, 'Battery Saver Mode', Routes.Round],
+  ])('opens the course finder from the empty ring %s', async (_case, setup, saverOn, alertTitle, route) => {
+    renderPanel({ ...setup, course: undefined });
+    act(() => fakeBatterySaver.set(saverOn));
+    await act(async () => fireEvent.press(screen.getByTestId(testIDs.roundPanel.ring('courseSelection'))));
+    expect(fakeAlert.last()?.title).toBe(alertTitle);
+    expect(NavigationService.getCurrentRouteName()).toBe(route);
+  });
+
+  it('opens the event and reports the press with the club', () => {
+    renderPanel({ course: { ...COURSE, theme: { id: 'theme-1' } as SelectedGolfCourse['theme'] } });
+    fireEvent.press(screen.getByTestId(testIDs.roundPanel.eventButton));
+    expect(NavigationService.getCurrentRouteName()).toBe(Routes.EventInfo);
+    expect(fakeAnalytics.hits).toContainEqual(
+      expect.objectContaining({
+        kind: 'event',
+        category: 'event',
+        action: 'press detail',
+        name: COURSE.clubName,
+      }),
+    );
+  });
+
+  it('shows the startup help until it has been opened once', () => {
+    renderPanel({ course: undefined });
+    fireEvent.press(screen.getByTestId(testIDs.roundPanel.help));
+    expect(NavigationService.getCurrentRouteName()).toBe(Routes.StartupTut);
+    expect(useAppState.getState().startupTutorialDone).toBe(true);
+    screen.unmount();
+    renderPanel({ course: undefined });
+    expect(screen.queryByTestId(testIDs.roundPanel.help)).toBeNull();
   });
 });
