@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { roundApi } from '@/api/backendApis';
+import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
+import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
+import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
+import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
+import { useAppState } from '@/state/useAppState';
+
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { ProgressCircle } from './ProgressCircle';
+
+// The player comes in through a dynamic import, which Jest's module system does not run.
+jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x5555555555555555555555555555555555555555';
+// Green Point Links' course and a spot inside it.
+const COURSE_ID = 'course-2-1';
+const ON_COURSE: CurrentLocation = { location: { latitude: -33.9035, longitude: 18.408, mocked: false } };
+
+const course = (): SelectedGolfCourse => ({
+  id: COURSE_ID,
+  clubName: 'Green Point Links',
+  sponsor: null,
+  polygon: fixture.simulator.state.courses.get(COURSE_ID)?.polygon ?? [],
+});
+
+const renderPanel = () =>
+  renderWithProviders(
+    <CurrentLocationContext.Provider
+      value={{
+        currentLocation: ON_COURSE,
+        setCurrentLocation: () => undefined,
+        locationInfo: null,
+        getInitialPosition: async () => true,
+      }}
+    >
+      <DeviceInfoProvider>
+        <ProgressCircle />
+      </DeviceInfoProvider>
+    </CurrentLocationContext.Provider>,
+  );
+
+const roundReads = (roundId: string) =>
+  fixture.simulator.requests.filter(
+    (request) => request.method === 'GET' && request.path === `/lumr/api/rounds/${roundId}`,
+  ).length;
+
+// Simulated time for the panel's timers; the replies still arrive in real time.
+const afterSeconds = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // With the pause feature off the panel sends no pause or resume of its own.
+  fakeFeatureFlags.answer({});
+  holdSignedInPair(fixture.simulator, ADDRESS);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ProgressCircle against the simulator', () => {
+  it('reads an active round again every 30 s', async () => {
+    const { data: round } = await roundApi.startRoundV2(COURSE_ID);
+    act(() => useAppState.setState({ selectedGolfCourse: course(), activeRound: round.id }));
+    renderPanel();
+    await screen.findByText('Lumo');
+    // The read itself, then the re-read's first run as it becomes enabled.
+    await waitFor(() => expect(roundReads(round.id)).toBe(2));
+    await afterSeconds(30);
+    await waitFor(() => expect(roundReads(round.id)).toBe(3));
+    await afterSeconds(30);
+    await waitFor(() => expect(roundReads(round.id)).toBe(4));
+  });
+
+  it('does not read a paused round again', async () => {
+    const { data: round } = await roundApi.startRoundV2(COURSE_ID);
+    await roundApi.pauseRound(round.id);
+    act(() => useAppState.setState({ selectedGolfCourse: course(), activeRound: round.id }));
+    renderPanel();
+    await screen.findByText('Lumo');
+    await afterSeconds(30);
+    await afterSeconds(31);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(roundReads(round.id)).toBe(1);
+  });
+
+  it('shows the cooldown of a refused start until "Return to Home" leads back to the course choice', async () => {
+    const cooldownEnd = new Date(Date.now() + 90 * 60_000).toISOString();
+    fixture.simulator.setCooldown(cooldownEnd);
+    act(() => useAppState.setState({ selectedGolfCourse: course() }));
+    renderPanel();
+    await act(async () => fireEvent.press(await screen.findByText("Let's play!")));
+    expect(await screen.findByText('Cool down...')).toBeOnTheScreen();
+    expect(await screen.findByText(/^01:(29|30):\d\d$/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Return to Home'));
+    expect(await screen.findByText('Select a\ngolf course')).toBeOnTheScreen();
+    expect(useAppState.getState().selectedGolfCourse).toBeUndefined();
+    // The refusal is cleared with the course: choosing it again offers the start again.
+    act(() => useAppState.setState({ selectedGolfCourse: course() }));
+    expect(await screen.findByText("Let's play!")).toBeOnTheScreen();
+  });
+});
