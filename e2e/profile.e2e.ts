@@ -1,0 +1,118 @@
+import path from 'node:path';
+
+import { encryptKeystoreJsonSync, Wallet } from 'ethers';
+import type { Page } from 'playwright-core';
+
+import type { GolfRound } from '../src/api/wireTypes';
+import { testIDs } from '../src/ui/testIDs';
+import type { Simulator } from '../simulator/startSimulator';
+import { withApp } from './openApp';
+
+const WAIT = { timeout: 60000 };
+const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'images', 'avatar.png');
+const COURSE = { id: 'course-2-1', clubName: 'Green Point Links', sponsor: null, polygon: [] };
+const ON_COURSE = { latitude: -33.9035, longitude: 18.408, accuracy: 5 };
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const waitUntil = async (condition: () => boolean, what: string, timeoutMs = 60000) => {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
+// A player who signed in on an earlier run with a wallet on the phone, and started a round there
+// that is still running; the app opens into that state.
+const returnDuringRound = async (page: Page, simulator: Simulator) => {
+  const wallet = Wallet.createRandom();
+  // Cheap scrypt: the keystore is only shown to exist here, never opened.
+  const keystore = encryptKeystoreJsonSync(
+    { address: wallet.address, privateKey: wallet.privateKey },
+    'fairway-Lark-42',
+    { scrypt: { N: 16 } },
+  );
+  const { accessToken, refreshToken } = simulator.signIn(wallet.address);
+  const reply = await fetch(`${simulator.apiBaseUrl}/api/rounds/startRound?Id=${COURSE.id}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const round = (await reply.json()) as GolfRound;
+  await page.goto(`${simulator.url}/__control/sockets`);
+  await page.evaluate(
+    ({ accessToken, refreshToken, state }) => {
+      localStorage.setItem('secure.accessToken', accessToken);
+      localStorage.setItem('secure.refreshToken', refreshToken);
+      localStorage.setItem('greenlark-storage', JSON.stringify({ state, version: 1 }));
+    },
+    {
+      accessToken,
+      refreshToken,
+      state: {
+        hasLocationDisclosureAccepted: true,
+        encryptedJsonWallet: keystore,
+        activeRound: round.id,
+        selectedGolfCourse: COURSE,
+      },
+    },
+  );
+  await page.goto(simulator.url);
+  return { address: wallet.address, roundId: round.id };
+};
+
+const profilePhoto = (page: Page) => page.locator('img[src*="/blobs/profile-images/"]');
+
+describe('the Profile tab in the browser', () => {
+  it(
+    'edits the name, uploads a photo shown from the blob store after a reload, and logs out of a running round',
+    () =>
+      withApp(
+        'profile road',
+        async ({ page, simulator }) => {
+          const { address, roundId } = await returnDuringRound(page, simulator);
+          await page.getByTestId(testIDs.tabs.profile).click();
+          await byText(page, 'Edit profile').click();
+
+          await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+          await page.getByLabel('Change photo').click();
+          const chooser = page.waitForEvent('filechooser');
+          await byText(page, 'Choose Photo').click();
+          await (await chooser).setFiles(PICTURE);
+          await waitUntil(() => simulator.state.blobs.size === 1, 'the photo to reach the blob store');
+          const [blobKey] = [...simulator.state.blobs.keys()];
+          expect(blobKey).toMatch(new RegExp(`^profile-images/${address}-\\d{13}-profile\\.jpg$`));
+          expect(simulator.state.blobs.get(blobKey!)?.contentType).toBe('image/jpeg');
+
+          await byText(page, 'Save').click();
+          await byText(page, 'Reputation Score').waitFor(WAIT);
+          const profile = simulator.state.users.get(address.toLowerCase())?.profile;
+          expect(profile?.username).toBe('Ada Lovelace');
+          expect(profile?.photoUrl).toBe(`${simulator.url}/blobs/${blobKey}`);
+
+          await page.reload();
+          await page.getByTestId(testIDs.tabs.profile).click();
+          await profilePhoto(page).waitFor(WAIT);
+          await page.waitForFunction(
+            () => {
+              const image = document.querySelector<HTMLImageElement>('img[src*="/blobs/profile-images/"]');
+              return image !== null && image.complete && image.naturalWidth > 0;
+            },
+            undefined,
+            WAIT,
+          );
+          const width = await profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth);
+          expect(width).toBe(200);
+
+          expect(simulator.state.rounds.get(roundId)?.round.status).not.toBe('Completed');
+          await page.getByLabel('Menu').click();
+          await byText(page, 'Log out').click();
+          await byText(page, 'Enter your Password').waitFor(WAIT);
+          await page.getByTestId(testIDs.authentication.passwordInput).waitFor(WAIT);
+          expect(simulator.state.rounds.get(roundId)?.round.status).toBe('Completed');
+        },
+        { permissions: ['geolocation'], geolocation: ON_COURSE },
+      ),
+    240000,
+  );
+});
