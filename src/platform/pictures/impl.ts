@@ -28,7 +28,8 @@ export const pictures = {
   chooseFromLibrary: async (request) =>
     firstPicture(await ImagePicker.launchImageLibraryAsync(optionsOf(request))),
   resizeToJpeg: async (uri, width) => {
-    const context = ImageManipulator.manipulate(uri).resize({ width, height: null });
+    // Height left out, not null: the browser's resizer takes a null height as a height of NaN.
+    const context = ImageManipulator.manipulate(uri).resize({ width });
     try {
       const image = await context.renderAsync();
       try {
