@@ -3,11 +3,55 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { clubApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, readPage } from './readPage';
-import type { Club, GeoPoint } from './wireTypes';
+import { parseEventTheme } from './events';
+import { finiteNumber, isRecord, text } from './replyMembers';
+import { MalformedReplyError } from './wire';
+import type { Club, ClubEvent, Course, GeoPoint } from './wireTypes';
 
 export const clubKeys = {
   // The position is left out of the key: the list does not start again as the player walks.
   nearby: () => ['nearby.courses'] as const,
+};
+
+const parseCourses = (value: unknown): Course[] | null | undefined => {
+  if (value === undefined || value === null) return value;
+  if (!Array.isArray(value)) throw new MalformedReplyError('courses');
+  return value.map((course: unknown) => {
+    if (!isRecord(course)) throw new MalformedReplyError('courses');
+    return { ...course, id: text(course, 'id') };
+  });
+};
+
+const parseClubEvent = (value: unknown): ClubEvent | null | undefined => {
+  if (value === undefined || value === null) return value;
+  if (!isRecord(value)) throw new MalformedReplyError('event');
+  const { earningMultiplier } = value;
+  if (earningMultiplier !== undefined && earningMultiplier !== null && !isRecord(earningMultiplier)) {
+    throw new MalformedReplyError('earningMultiplier');
+  }
+  return {
+    ...value,
+    eventTheme: parseEventTheme(value.eventTheme),
+    sponsor: text(value, 'sponsor'),
+    earningMultiplier: isRecord(earningMultiplier)
+      ? { ...earningMultiplier, multiplier: finiteNumber(earningMultiplier, 'multiplier') }
+      : earningMultiplier,
+  };
+};
+
+// The finder draws each club and stores the one pressed: a page of another shape fails its read.
+export const parseClubPage = (body: unknown): Club[] => {
+  if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
+  return body.map((club: unknown) => {
+    if (!isRecord(club)) throw new MalformedReplyError('(record)');
+    return {
+      ...club,
+      id: text(club, 'id'),
+      clubName: text(club, 'clubName'),
+      courses: parseCourses(club.courses),
+      event: parseClubEvent(club.event),
+    };
+  });
 };
 
 const nearbyErrorLog: QueryErrorLog = { message: "Couldn't get nearby courses", where: 'useNearByCourses' };
@@ -18,7 +62,8 @@ export const getNearbyClubsQueryOptions = (position: GeoPoint | undefined) =>
     queryKey: clubKeys.nearby(),
     initialPageParam: FIRST_PAGE_NUMBER,
     queryFn: async ({ pageParam }) => {
-      return readPage<Club>(await clubApi.getNearbyClubs(position?.latitude, position?.longitude, pageParam));
+      const page = readPage(await clubApi.getNearbyClubs(position?.latitude, position?.longitude, pageParam));
+      return { ...page, items: parseClubPage(page.items) };
     },
     getNextPageParam,
     meta: { errorLog: nearbyErrorLog },
