@@ -30,7 +30,10 @@ const cachedStates = () => client.getQueryData<VoucherCode[]>(voucherKeys.user()
 const redeemRequests = () => fixture.simulator.requests.filter((r) => r.path.includes('/redeemVoucher/'));
 
 // The screen pushed over a stand-in for My Vouchers, with the list read as the tab left it.
-const openScreen = async (voucherId: string, route = Routes.SuccessfulPurchase) => {
+const openScreen = async (
+  voucherId: string,
+  route: typeof Routes.SuccessfulPurchase | typeof Routes.UnsuccessfulPurchase = Routes.SuccessfulPurchase,
+) => {
   await client.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
   renderWithProviders(
     <NavigationContainer
