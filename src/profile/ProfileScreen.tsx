@@ -86,7 +86,7 @@ export const Profile = () => {
               />
             ) : null}
           </PhotoGradient>
-          {profileLoading && authenticated ? (
+          {profileLoading ? (
             <Container mt={units(8)}>
               <Spinner />
             </Container>
