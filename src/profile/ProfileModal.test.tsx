@@ -69,7 +69,9 @@ const signIn = async ({ runningRound }: { runningRound: boolean }) => {
   jest
     .spyOn(NavigationService, 'navigate')
     .mockImplementation(((name: string, params: unknown) =>
-      steps.push(`navigate ${name} ${JSON.stringify(params)}`)) as typeof NavigationService.navigate);
+      steps.push(
+        `navigate ${name} ${JSON.stringify(params)}`,
+      )) as unknown as typeof NavigationService.navigate);
   unsubscribeStore = useAppState.subscribe((now, before) => {
     if (now.activeRound === undefined && before.activeRound !== undefined) steps.push('round ended in store');
     if (!now.authenticated && before.authenticated) steps.push('signed out');
@@ -235,6 +237,20 @@ describe('the menu entries', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByText('Enable Eagle Mode') !== null).toBe(shown);
     expect(fakeTrackingPermission.requests).toBe(0);
+  });
+
+  it('a tap on the version sends the location service log of the last day as one info entry', async () => {
+    await signIn({ runningRound: false });
+    fireEvent.press(screen.getByText(/^Version number: /));
+    await waitFor(() =>
+      expect(fakeRemoteLogging.entries).toContainEqual(
+        expect.objectContaining({
+          level: 'info',
+          message: 'Background location service log',
+          where: 'Profile.ProfileModal',
+        }),
+      ),
+    );
   });
 
   it('"Contact Greenlark Team" presents the support messenger', async () => {
