@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Transaction } from 'ethers';
+
+import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
+import { voucherKeys } from '@/api/vouchers';
+import { APP_MODAL_CHANNEL, ModalEvents, type ModalPayload } from '@/navigators/modal/applyModalEvent';
+import { Modal } from '@/navigators/modal/Modal';
+import { PubSub } from '@/navigators/modal/PubSub';
+import type { Tracker } from '@/platform/analytics';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { AnalyticsProvider } from '@/providers/AnalyticsProvider';
+import { useAppState } from '@/state/useAppState';
+import { encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
+import { walletFixture } from '@/wallet/crypto/walletFixture';
+
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { VerifyPurchaseBottomSheet } from './VerifyPurchaseBottomSheet';
+
+const fixture = setUpSimulator();
+const PASSWORD = 'fairway-42';
+const OFFER_ID = 'za-shop-1';
+const PURCHASE_PATH = `/lumr/api/voucherCodes/purchaseVoucher/${OFFER_ID}`;
+
+let keystore: string;
+beforeAll(async () => {
+  keystore = await encryptWallet(
+    await walletFromMnemonic(walletFixture.phrase),
+    PASSWORD,
+    walletFixture.keystore,
+  );
+});
+
+// Who did what, in order: the tracker, the cache, the tab setter and the modal host.
+let steps: string[];
+const tracker: Tracker = {
+  trackAppStart: async () => undefined,
+  trackScreenView: async () => undefined,
+  trackEvent: async (event) => void steps.push(`event ${event.category}/${event.action}/${event.name}`),
+};
+const setTabIndex = (index: number) => steps.push(`tab ${index}`);
+const recordHide = ({ payload }: { payload: ModalPayload }) => {
+  if (payload.event === ModalEvents.Hide) steps.push('hide');
+};
+
+const openSheet = async () => {
+  const { queryClient } = renderWithProviders(
+    <AnalyticsProvider instance={tracker}>
+      <BackendConfigProvider>
+        <Modal />
+      </BackendConfigProvider>
+    </AnalyticsProvider>,
+  );
+  // As the My Vouchers list leaves it once it has been shown.
+  queryClient.setQueryData(voucherKeys.user(), []);
+  queryClient.getQueryCache().subscribe(({ type, action, query }) => {
+    if (type === 'updated' && action.type === 'invalidate' && query.queryKey[0] === voucherKeys.user()[0]) {
+      steps.push('invalidate vouchers.user');
+    }
+  });
+  act(() =>
+    Modal.show('sheet', {
+      content: <VerifyPurchaseBottomSheet voucherId={OFFER_ID} lumoAmount={25} setTabIndex={setTabIndex} />,
+    }),
+  );
+  // The sheet reads the chain settings of the remote configuration.
+  await waitFor(() =>
+    expect(fixture.simulator.requests.some((r) => r.path.endsWith('/appConfigs'))).toBe(true),
+  );
+  await act(async () => undefined);
+  return queryClient;
+};
+
+const confirmWithPassword = async (password: string) => {
+  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter password'), password);
+  fireEvent.press(screen.getByText('Confirm'));
+};
+
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+
+beforeAll(() => PubSub.listen(APP_MODAL_CHANNEL, recordHide));
+afterAll(() => PubSub.remove(APP_MODAL_CHANNEL, recordHide));
+
+beforeEach(async () => {
+  steps = [];
+  await fixture.simulator.chain();
+  await fixture.simulator.fund(walletFixture.address, 100);
+  holdSignedInPair(fixture.simulator, walletFixture.address);
+  useAppState.getState().setEncryptedJsonWallet(keystore);
+  fixture.simulator.holdPurchases(true);
+});
+
+afterEach(() => act(() => Modal.hide()));
+
+it('pays with two signed transfers, then reports once, refreshes my vouchers, shows them and closes', async () => {
+  const queryClient = await openSheet();
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() => expect(steps).toContain('hide'), { timeout: 20000 });
+
+  expect(steps).toEqual([`event Voucher/Purchased/${OFFER_ID}`, 'invalidate vouchers.user', 'tab 1', 'hide']);
+  const purchases = fixture.simulator.requests.filter((r) => r.path === PURCHASE_PATH);
+  expect(purchases).toHaveLength(1);
+  const body = purchases[0]?.body as Record<string, string>;
+  expect(Object.keys(body)).toEqual([
+    'signedTransaction',
+    'gasFee',
+    'backupGasFee',
+    'backupSignedTransaction',
+  ]);
+  const primary = Transaction.from(body.signedTransaction);
+  expect(primary.from).toBe(walletFixture.address);
+  expect(Transaction.from(body.backupSignedTransaction).nonce).toBe(primary.nonce);
+  // The wallet stays unlocked; nothing that was signed is kept anywhere the app writes.
+  expect(useAppState.getState().wallet?.address).toBe(walletFixture.address);
+  const written = JSON.stringify(
+    [
+      fakeRemoteLogging.entries,
+      useAppState.getState(),
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state),
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .map((mutation) => mutation.state),
+    ],
+    (_key, value: unknown) => (typeof value === 'bigint' ? value.toString() : value),
+  );
+  expect(written).not.toContain(body.signedTransaction.slice(2, 66));
+  // The app never broadcasts: the payment is still waiting for the backend.
+  expect(await fixture.simulator.lumoBalanceOf(walletFixture.address)).toBe(100);
+});
+
+it('a refused purchase is logged without its request, switches nothing and enables the buttons again', async () => {
+  fixture.simulator.failNext({ path: PURCHASE_PATH }, 1, { status: 500 });
+  const queryClient = await openSheet();
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() => expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(true), {
+    timeout: 20000,
+  });
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+
+  expect(steps).toEqual([]);
+  const errors = fakeRemoteLogging.entries.filter((entry) => entry.level === 'error');
+  expect(errors.map(({ message, where }) => [message, where])).toEqual([
+    ['Failed redeeming voucher', 'LumoShop'],
+  ]);
+  expect(JSON.parse(String(errors[0]?.details))).toEqual({
+    voucherId: OFFER_ID,
+    error: { status: 500, code: 'ERR_BAD_RESPONSE' },
+  });
+  expect(screen.getByRole('button', { name: 'Cancel' })).not.toBeDisabled();
+  expect(screen.getByText('Confirm your purchase')).toBeTruthy();
+  // Neither cache holds the payment.
+  expect(queryClient.getMutationCache().getAll()).toEqual([]);
+});
+
+it('a wrong password gives "Incorrect password" and stays on the password step', async () => {
+  await openSheet();
+  await confirmWithPassword('not-the-password');
+  await waitFor(() => expect(fakeAlert.last()?.title).toBe('Incorrect password'), { timeout: 20000 });
+  expect(fakeAlert.last()?.message).toBe('Incorrect password was entered.');
+  expect(screen.getByText('Enter your Password')).toBeTruthy();
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+  expect(useAppState.getState().wallet).toBeUndefined();
+});

@@ -1,0 +1,264 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useEffect, useState } from 'react';
+
+import { voucherCodesApi } from '@/api/backendApis';
+import { type BackendConfigState, useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
+import { invalidateMyVouchers } from '@/api/vouchers';
+import { Modal } from '@/navigators/modal/Modal';
+import type { Tracker } from '@/platform/analytics';
+import { alert } from '@/platform/alert';
+import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
+import { toast } from '@/platform/toast';
+import { useAnalytics } from '@/providers/AnalyticsProvider';
+import { useAppState } from '@/state/useAppState';
+import { Button } from '@/ui/Button';
+import { FontFamily } from '@/ui/fonts';
+import { Circle, Container, Row } from '@/ui/primitives';
+import { units } from '@/ui/styleMixins';
+import { Bold, Text } from '@/ui/Text';
+import { VectorIcon } from '@/ui/VectorIcon';
+import { type AppWallet, classifyWalletFailure, decryptJsonWallet } from '@/wallet/crypto';
+import { PasswordInput } from '@/wallet/PasswordInput';
+import { readPasswordWithBiometrics } from '@/wallet/biometricUnlock';
+import { useSlowWalletWork } from '@/wallet/useSlowWalletWork';
+
+import { createPurchaseTransaction, PurchasePaymentError } from './createPurchaseTransaction';
+
+const WHERE = 'LumoShop';
+
+export type PurchaseSheetInputs = {
+  voucherId: string;
+  lumoAmount: number;
+  setTabIndex: (index: number) => void;
+};
+
+type Payment = PurchaseSheetInputs & { wallet: AppWallet; config: BackendConfigState; tracker: Tracker };
+
+// What the log may know of a refused purchase: never the request, which holds the signed pair.
+const describeRequestFailure = (error: unknown) =>
+  isAxiosError(error)
+    ? { status: error.response?.status, code: error.code }
+    : { name: error instanceof Error ? error.name : typeof error };
+
+// Signs and sends in one go, outside the query and mutation caches, so the signed pair lives only
+// here. Resolves to whether the purchase was accepted; the steps after it follow even when the
+// sheet has been closed meanwhile.
+const payForVoucher = async (
+  queryClient: QueryClient,
+  { voucherId, lumoAmount, setTabIndex, wallet, config, tracker }: Payment,
+): Promise<boolean> => {
+  let purchase;
+  try {
+    const web3 = config.config?.web3;
+    if (!web3) throw new Error('Provider url is not defined');
+    purchase = await createPurchaseTransaction({ wallet, web3, lumoAmount });
+  } catch (error) {
+    const paymentError = error instanceof PurchasePaymentError ? error : undefined;
+    ddLogError('Failed creating purchase transaction', WHERE, {
+      voucherId,
+      failure: paymentError?.failure ?? (error instanceof Error ? error.name : 'unknown'),
+      reason: paymentError?.reason,
+    });
+    if (paymentError) toast.show({ kind: 'error', text1: 'Payment failed', text2: paymentError.message });
+    return false;
+  }
+  try {
+    await voucherCodesApi.purchaseVoucherCode(voucherId, purchase);
+  } catch (error) {
+    ddLogError('Failed redeeming voucher', WHERE, { voucherId, error: describeRequestFailure(error) });
+    return false;
+  }
+  void tracker.trackEvent({ category: 'Voucher', action: 'Purchased', name: voucherId });
+  await invalidateMyVouchers(queryClient);
+  setTabIndex(1);
+  Modal.hide();
+  return true;
+};
+
+export type ConfirmPurchaseProps = {
+  lumoAmount: number;
+  voucherId: string;
+  isLoading: boolean;
+  setConfirmed: (confirmed: boolean) => void;
+};
+
+export const ConfirmPurchase = ({ lumoAmount, voucherId, isLoading, setConfirmed }: ConfirmPurchaseProps) => (
+  <Container
+    flex={1}
+    bg="white"
+    px={units(32)}
+    pt={4}
+    pb={3}
+    borderTopLeftRadius={20}
+    borderTopRightRadius={20}
+  >
+    <Bold fontSize={units(18)} center>
+      Confirm your purchase
+    </Bold>
+    <Row alignItems="flex-end" justifyContent="center" mt={3}>
+      <Circle size={52} bg="sulu" alignItems="center" justifyContent="center">
+        <VectorIcon name="greenlark" width={32} height={12} />
+      </Circle>
+      <Text ml={2} fontSize={units(50)} style={{ fontFamily: FontFamily['Poppins-SemiBold'] }}>
+        {lumoAmount}
+      </Text>
+      <Bold ml={1} mb={2} fontSize={units(12)}>
+        Lumo
+      </Bold>
+    </Row>
+    <Button
+      bg="sulu"
+      borderWidth={2}
+      borderRadius={units(28)}
+      mt={3}
+      loading={isLoading}
+      onPress={() => {
+        ddLogInfo('Confirm purchase of a voucher', WHERE, { voucherId });
+        setConfirmed(true);
+      }}
+    >
+      <Bold color="black">Confirm</Bold>
+    </Button>
+    <Button
+      bg="white"
+      borderWidth={2}
+      borderRadius={units(28)}
+      mt={2}
+      disabled={isLoading}
+      onPress={() => {
+        ddLogInfo('Cancel: Confirm purchase of a voucher', WHERE, { voucherId });
+        Modal.hide();
+      }}
+    >
+      <Bold color="black">Cancel</Bold>
+    </Button>
+  </Container>
+);
+
+export type AuthenticatePurchaseProps = {
+  config: BackendConfigState;
+  setConfirmed: (confirmed: boolean) => void;
+  onSuccess: (wallet: AppWallet) => void;
+  voucherId: string;
+};
+
+const showUnlockFailure = (error: unknown) =>
+  classifyWalletFailure(error) === 'wrongPassword'
+    ? alert.show('Incorrect password', 'Incorrect password was entered.')
+    : alert.show('Error', 'Failed to login.');
+
+// Unlocks the keystore for this one payment. The password is held only by the field and this call,
+// never by a cache.
+export const AuthenticatePurchase = ({
+  config,
+  setConfirmed,
+  onSuccess,
+  voucherId,
+}: AuthenticatePurchaseProps) => {
+  const [password, setPassword] = useState('');
+  const { busy, run } = useSlowWalletWork();
+  const biometricsEnabled = useAppState((state) => state.biometricsEnabled);
+
+  const unlock = (typed: string) =>
+    run(async () => {
+      try {
+        if (!config.config?.web3.providerUrl) throw new Error('Provider url is not defined');
+        const { encryptedJsonWallet } = useAppState.getState();
+        if (encryptedJsonWallet === undefined) throw new Error('No keystore to unlock');
+        const wallet = await decryptJsonWallet(encryptedJsonWallet, typed);
+        useAppState.getState().setWallet(wallet);
+        setConfirmed(false);
+        onSuccess(wallet);
+      } catch (error) {
+        showUnlockFailure(error);
+      }
+    });
+
+  useEffect(() => {
+    if (!biometricsEnabled) return;
+    let open = true;
+    void readPasswordWithBiometrics().then((stored) => {
+      if (open && stored !== undefined) void unlock(stored);
+    });
+    return () => {
+      open = false;
+    };
+    // Once each time the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Container
+      flex={1}
+      bg="black"
+      px={units(32)}
+      pt={4}
+      pb={3}
+      borderTopLeftRadius={20}
+      borderTopRightRadius={20}
+    >
+      <Bold color="white" fontSize={units(18)} center>
+        Enter your Password
+      </Bold>
+      <PasswordInput
+        mt={3}
+        placeholder="Enter password"
+        accessibilityLabel="Enter password"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Button
+        bg="sulu"
+        borderRadius={units(28)}
+        mt={3}
+        loading={busy}
+        onPress={() => {
+          ddLogInfo('Confirm password for to purchase voucher', WHERE, { voucherId });
+          void unlock(password);
+        }}
+      >
+        <Bold color="black">Confirm</Bold>
+      </Button>
+      <Button
+        borderColor="sulu"
+        borderWidth={2}
+        borderRadius={units(28)}
+        mt={2}
+        onPress={() => {
+          ddLogInfo('Cancel: Confirm password for to purchase voucher', WHERE, { voucherId });
+          setConfirmed(false);
+        }}
+      >
+        <Bold color="sulu">Cancel</Bold>
+      </Button>
+    </Container>
+  );
+};
+
+// Confirm, unlock, pay. The app only signs; the backend broadcasts.
+export const VerifyPurchaseBottomSheet = ({ voucherId, lumoAmount, setTabIndex }: PurchaseSheetInputs) => {
+  const [confirmed, setConfirmed] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const config = useBackendConfig();
+  const queryClient = useQueryClient();
+  const tracker = useAnalytics();
+
+  const pay = (wallet: AppWallet) => {
+    setPaying(true);
+    void payForVoucher(queryClient, { voucherId, lumoAmount, setTabIndex, wallet, config, tracker }).finally(
+      () => setPaying(false),
+    );
+  };
+
+  return confirmed ? (
+    <AuthenticatePurchase config={config} setConfirmed={setConfirmed} onSuccess={pay} voucherId={voucherId} />
+  ) : (
+    <ConfirmPurchase
+      lumoAmount={lumoAmount}
+      voucherId={voucherId}
+      isLoading={paying}
+      setConfirmed={setConfirmed}
+    />
+  );
+};
