@@ -14,7 +14,7 @@ import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { seedVoucherCode, setUpSimulator } from '../../test/simulatorFixture';
 import { MyVouchers } from './MyVouchers';
-import { makeVoucherCode } from './voucherFixtures';
+import { makeVoucherCode } from '../../test/makeVoucherCode';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x6666666666666666666666666666666666666666';

@@ -19,7 +19,7 @@ import {
   PurchasedRaffle,
   PurchasedVoucher,
 } from './PurchasedVoucherCards';
-import { makeVoucherCode } from './voucherFixtures';
+import { makeVoucherCode } from '../../test/makeVoucherCode';
 
 const Stack = createNativeStackNavigator();
 

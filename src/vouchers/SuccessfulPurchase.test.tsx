@@ -18,7 +18,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { seedVoucherCode, setUpSimulator } from '../../test/simulatorFixture';
 import { SuccessfulPurchase } from './SuccessfulPurchase';
 import { UnsuccessfulPurchase } from './UnsuccessfulPurchase';
-import { makeVoucherCode } from './voucherFixtures';
+import { makeVoucherCode } from '../../test/makeVoucherCode';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x5555555555555555555555555555555555555555';
