@@ -100,6 +100,12 @@ describe('UploadReceipt against the simulator', () => {
     expect(fakePictures.record.launches).toEqual([{ source: 'camera', request: { squareCrop: false } }]);
     expect(await screen.findByLabelText('Receipt uploaded')).toBeOnTheScreen();
     expect(errorMessages()).toEqual([]);
+    // The write grant went out with the PUT only: no log entry carries it.
+    const signature = fixture.simulator.requests.find((r) => r.path.startsWith('/blobs/'))?.query.sig;
+    expect(signature).toBeTruthy();
+    const logged = JSON.stringify(fakeRemoteLogging.entries);
+    expect(logged).not.toContain(String(signature));
+    expect(logged).not.toContain(encodeURIComponent(String(signature)));
   });
 
   it.each([
