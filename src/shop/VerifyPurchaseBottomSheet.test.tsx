@@ -3,6 +3,7 @@ import { Transaction } from 'ethers';
 
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { voucherKeys } from '@/api/vouchers';
+import type { PurchaseVoucherRequest } from '@/api/wireTypes';
 import { APP_MODAL_CHANNEL, ModalEvents, type ModalPayload } from '@/navigators/modal/applyModalEvent';
 import { Modal } from '@/navigators/modal/Modal';
 import { PubSub } from '@/navigators/modal/PubSub';
@@ -55,8 +56,9 @@ const openSheet = async () => {
   );
   // As the My Vouchers list leaves it once it has been shown.
   queryClient.setQueryData(voucherKeys.user(), []);
-  queryClient.getQueryCache().subscribe(({ type, action, query }) => {
-    if (type === 'updated' && action.type === 'invalidate' && query.queryKey[0] === voucherKeys.user()[0]) {
+  queryClient.getQueryCache().subscribe((event) => {
+    const invalidated = event.type === 'updated' && event.action.type === 'invalidate';
+    if (invalidated && event.query.queryKey[0] === voucherKeys.user()[0]) {
       steps.push('invalidate vouchers.user');
     }
   });
@@ -103,7 +105,7 @@ it('pays with two signed transfers, then reports once, refreshes my vouchers, sh
   expect(steps).toEqual([`event Voucher/Purchased/${OFFER_ID}`, 'invalidate vouchers.user', 'tab 1', 'hide']);
   const purchases = fixture.simulator.requests.filter((r) => r.path === PURCHASE_PATH);
   expect(purchases).toHaveLength(1);
-  const body = purchases[0]?.body as Record<string, string>;
+  const body = purchases[0]?.body as PurchaseVoucherRequest;
   expect(Object.keys(body)).toEqual([
     'signedTransaction',
     'gasFee',
