@@ -127,6 +127,17 @@ describe('EventScreen', () => {
     expect(fakeAlert.shown.length > 0).toBe(refused);
   });
 
+  it('draws the description at its own size whatever the system text size', () => {
+    selectCourse(theme());
+    renderEvent();
+    const outerTexts: unknown[] = [];
+    for (let node = screen.getByText('twice').parent; node; node = node.parent) {
+      if (node.type === 'Text') outerTexts.push(node.props.allowFontScaling);
+    }
+    // The outermost text of the run decides for the runs inside it.
+    expect(outerTexts.at(-1)).toBe(false);
+  });
+
   it('draws raw HTML in the description as text', () => {
     selectCourse(theme({ description: 'Hello <img src=x onerror="alert(1)"> world' }));
     renderEvent();

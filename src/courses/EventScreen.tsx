@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventTheme } from '@/api/wireTypes';
@@ -15,7 +15,7 @@ import { Animation } from '@/ui/Animation';
 import { Button } from '@/ui/Button';
 import { FontFamily } from '@/ui/fonts';
 import { Images } from '@/ui/Images';
-import { Bold, Medium, Regular } from '@/ui/Text';
+import { Bold, Medium, Regular, Text } from '@/ui/Text';
 import { Container, Image, ScrollView } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 
@@ -28,6 +28,16 @@ const markdownStyles = StyleSheet.create({
   body: { fontFamily: FontFamily.Regular, fontSize: 18, lineHeight: 24 },
   strong: { fontFamily: FontFamily.Bold, fontSize: 18, lineHeight: 24, fontWeight: 'normal' },
 });
+
+// Each run of the description's text is drawn by the kit's text, which keeps its size whatever
+// the system's text size; the runs inside it follow the outer one.
+const markdownRules: RenderRules = {
+  textgroup: (node, children, _parents, styles: Record<string, object>) => (
+    <Text key={node.key} style={styles.textgroup}>
+      {children}
+    </Text>
+  ),
+};
 
 const openMarkdownLink = (url: string) => {
   void openEventLink(url);
@@ -78,7 +88,12 @@ export const EventScreen = () => {
             <Bold fontSize={units(25)} mt={units(10)} mb={units(16)}>
               {theme.title}
             </Bold>
-            <Markdown markdownit={markdownParser} style={markdownStyles} onLinkPress={openMarkdownLink}>
+            <Markdown
+              markdownit={markdownParser}
+              rules={markdownRules}
+              style={markdownStyles}
+              onLinkPress={openMarkdownLink}
+            >
               {theme.description}
             </Markdown>
           </>
