@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { Wallet } from 'ethers';
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -44,6 +47,25 @@ const waitFor = async (condition: () => boolean, what: string, timeoutMs = 60000
   }
 };
 
+// Each view the road reaches is photographed; the pictures are written to test-results/ only
+// when the road fails, beside the harness's picture of the failing moment.
+const createViewAlbum = (page: Page) => {
+  const shots: [view: string, picture: Buffer][] = [];
+  return {
+    reached: async (text: string, view: string, wait = WAIT) => {
+      await byText(page, text).waitFor(wait);
+      shots.push([view, await page.screenshot()]);
+    },
+    keep: () => {
+      const folder = path.resolve(__dirname, '..', 'test-results');
+      mkdirSync(folder, { recursive: true });
+      shots.forEach(([view, picture], index) =>
+        writeFileSync(path.join(folder, `round-road-${index + 1}-${view}.png`), picture),
+      );
+    },
+  };
+};
+
 describe('a round in the browser', () => {
   it(
     'picks a course nearby, earns on it, pauses off it, resumes back on it and ends on "BOOM!"',
@@ -51,57 +73,63 @@ describe('a round in the browser', () => {
       withApp(
         'round road',
         async ({ page, simulator, context }) => {
-          await returnAsSignedIn(page, simulator, Wallet.createRandom().address);
+          const album = createViewAlbum(page);
+          try {
+            await returnAsSignedIn(page, simulator, Wallet.createRandom().address);
 
-          await byText(page, 'Select a\ngolf course').waitFor(WAIT);
-          await page.getByTestId(testIDs.roundPanel.ring('courseSelection')).click();
+            await album.reached('Select a\ngolf course', 'course-selection');
+            await page.getByTestId(testIDs.roundPanel.ring('courseSelection')).click();
 
-          // The finder lists the clubs round the position; the nearest is picked.
-          await byText(page, 'Green Point Links').waitFor(WAIT);
-          await expect(byText(page, 'Signal Hill Golf Club').count()).resolves.toBeGreaterThan(0);
-          await byText(page, 'Green Point Links').click();
+            // The finder lists the clubs round the position; the nearest is picked.
+            await album.reached('Green Point Links', 'finder');
+            await expect(byText(page, 'Signal Hill Golf Club').count()).resolves.toBeGreaterThan(0);
+            await byText(page, 'Green Point Links').click();
 
-          await byText(page, "Let's play!").waitFor(WAIT);
-          await byText(page, "Let's play!").click();
-          await byText(page, 'Active Round').waitFor(WAIT);
+            await album.reached("Let's play!", 'ready');
+            await byText(page, "Let's play!").click();
+            await album.reached('Active Round', 'running');
 
-          // Enough positions for the service to upload a batch, which the simulator credits; the
-          // panel shows it at its next read of the round.
-          await walkOnCourse(context, 60);
-          const roundId = theRound(simulator).round.id;
-          await waitFor(
-            () =>
-              simulator.trackedPositions.some((position) => position.roundId === roundId) &&
-              creditedLumo(simulator) > 0,
-            'the positions of the round to reach the tracking server and earn',
-          );
-          const credited = creditedLumo(simulator);
-          await byText(page, String(credited)).waitFor(REREAD_WAIT);
+            // Enough positions for the service to upload a batch, which the simulator credits; the
+            // panel shows it at its next read of the round.
+            await walkOnCourse(context, 60);
+            const roundId = theRound(simulator).round.id;
+            await waitFor(
+              () =>
+                simulator.trackedPositions.some((position) => position.roundId === roundId) &&
+                creditedLumo(simulator) > 0,
+              'the positions of the round to reach the tracking server and earn',
+            );
+            const credited = creditedLumo(simulator);
+            await album.reached(String(credited), 'running-credited', REREAD_WAIT);
 
-          // Off the course the round pauses at once; back on it, it runs again.
-          await context.setGeolocation({ ...OFF_COURSE, accuracy: 5 });
-          await byText(page, 'Earnings paused').waitFor(WAIT);
-          await waitFor(
-            () => theRound(simulator).round.status === 'Paused',
-            'the backend to pause the round',
-          );
-          await context.setGeolocation({ ...ON_COURSE, accuracy: 5 });
-          await byText(page, 'Active Round').waitFor(WAIT);
-          await waitFor(
-            () => theRound(simulator).round.status === 'Active',
-            'the backend to resume the round',
-          );
+            // Off the course the round pauses at once; back on it, it runs again.
+            await context.setGeolocation({ ...OFF_COURSE, accuracy: 5 });
+            await album.reached('Earnings paused', 'paused');
+            await waitFor(
+              () => theRound(simulator).round.status === 'Paused',
+              'the backend to pause the round',
+            );
+            await context.setGeolocation({ ...ON_COURSE, accuracy: 5 });
+            await album.reached('Active Round', 'resumed');
+            await waitFor(
+              () => theRound(simulator).round.status === 'Active',
+              'the backend to resume the round',
+            );
 
-          await byText(page, 'End Round').click();
-          await byText(page, 'Have you completed your round?').waitFor(WAIT);
-          await byText(page, 'Yes').click();
-          await byText(page, 'BOOM!').waitFor(WAIT);
-          expect(theRound(simulator).round.status).toBe('Completed');
-          await byText(page, `${creditedLumo(simulator)} Lumo`).waitFor(WAIT);
-          await byText(page, 'Round finished at Green Point Links').waitFor(WAIT);
+            await byText(page, 'End Round').click();
+            await album.reached('Have you completed your round?', 'end-sheet');
+            await byText(page, 'Yes').click();
+            await album.reached('BOOM!', 'success');
+            expect(theRound(simulator).round.status).toBe('Completed');
+            await byText(page, `${creditedLumo(simulator)} Lumo`).waitFor(WAIT);
+            await byText(page, 'Round finished at Green Point Links').waitFor(WAIT);
 
-          await byText(page, 'Done').click();
-          await byText(page, 'Select a\ngolf course').waitFor(WAIT);
+            await byText(page, 'Done').click();
+            await album.reached('Select a\ngolf course', 'back-to-course-selection');
+          } catch (error) {
+            album.keep();
+            throw error;
+          }
         },
         {
           permissions: ['geolocation'],
