@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Club } from '@/api/wireTypes';
 import { CurrentLocationContext, type CurrentLocationValue } from '@/location/CurrentLocationProvider';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
@@ -49,6 +50,9 @@ const renderFinder = (position: { latitude: number; longitude: number } | null =
 const nearbyRequests = () => fixture.simulator.requests.filter((r) => r.path === NEARBY_PATH);
 const seededClubNames = () => fixture.simulator.state.clubs.map(({ club }) => club.clubName);
 // The player scrolls the list to its end on a phone-sized screen.
+// The merged list the finder hands its list to draw, in order.
+const listedClubs = () => screen.getByTestId(testIDs.courseFinder.list).props.data as Club[];
+
 const reachEnd = async (contentHeight: number) => {
   const list = screen.getByTestId(testIDs.courseFinder.list);
   const layout = { width: 390, height: 700 };
@@ -89,6 +93,35 @@ describe('GolfCourseFinder against the simulator', () => {
     await reachEnd(2000);
     expect(screen.getByText('No more courses found...')).toBeOnTheScreen();
     expect(nearbyRequests()).toHaveLength(2);
+  });
+
+  it('a club pushed onto the next page while the player scrolls is listed once, at its first place, with its new data', async () => {
+    renderFinder();
+    await screen.findByText('Signal Hill Golf Club');
+    const firstPage = listedClubs().map(({ id, clubName }) => ({ id, clubName }));
+    expect(firstPage).toHaveLength(10);
+
+    // Meanwhile a new club opens at the player's position, pushing every club one place down,
+    // and the backend renames the clubs of the first page.
+    const { state } = fixture.simulator;
+    state.clubs.forEach(({ club }) => {
+      club.clubName = `${club.clubName} (renamed)`;
+    });
+    state.clubs.push({ club: { id: 'club-new', clubName: 'Brand New Links' }, location: CAPE_TOWN });
+    await reachEnd(1400);
+    await waitFor(() => expect(listedClubs()).toHaveLength(12));
+
+    const merged = listedClubs();
+    // The first page's last club came again at the top of the second page.
+    expect(merged.slice(0, 10).map(({ id }) => id)).toEqual(firstPage.map(({ id }) => id));
+    expect(new Set(merged.map(({ id }) => id)).size).toBe(12);
+    expect(merged.slice(0, 9).map(({ clubName }) => clubName)).toEqual(
+      firstPage.slice(0, 9).map(({ clubName }) => clubName),
+    );
+    const moved = `${firstPage[9]?.clubName ?? ''} (renamed)`;
+    expect(merged[9]?.clubName).toBe(moved);
+    expect(screen.getByText(moved)).toBeOnTheScreen();
+    expect(merged.some(({ id }) => id === 'club-new')).toBe(false);
   });
 
   it('asks without coordinates while no position is known', async () => {
