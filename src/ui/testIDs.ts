@@ -36,6 +36,10 @@ export const testIDs = {
   phraseInput: (position: number) => `phraseInput.${position}`,
   importSeedPhraseError: 'importSeedPhrase.error',
   qrScanner: 'qrScanner.view',
+  market: {
+    regionFlag: 'market.regionFlag',
+    regionSpinner: 'market.regionSpinner',
+  },
   courseFinder: {
     back: 'courseFinder.back',
     list: 'courseFinder.list',
