@@ -276,8 +276,10 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
   // A scanned id is looked up once and cleared whatever the outcome.
   const { mutateAsync: lookUpInStoreVoucher } = inStoreVoucher;
   const balanceNow = balance.data?.balance;
+  // Any scanned text waits here, the empty one included: only an id that is no voucher of ours
+  // can answer it.
   useEffect(() => {
-    if (!qrVoucherId) return;
+    if (qrVoucherId === undefined) return;
     void (async () => {
       try {
         const offer = await lookUpInStoreVoucher();
@@ -287,7 +289,7 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
         // An id that cannot be a path segment is no voucher of ours; other failures show nothing.
         if (error instanceof RequiredError) showNotOurCode();
       } finally {
-        setQrVoucherId('');
+        setQrVoucherId(undefined);
       }
     })();
     // Only a new scanned id starts a look-up.
