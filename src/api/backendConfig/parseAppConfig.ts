@@ -1,4 +1,4 @@
-import { getAddress } from 'ethers';
+import { getAddress } from 'ethers/address';
 
 import type { AppConfig } from '@/api/wireTypes';
 

@@ -1,4 +1,4 @@
-import { isError } from 'ethers';
+import { isError } from 'ethers/utils';
 
 export type WalletFailure = 'wrongPassword' | 'malformedKeystore' | 'invalidPhrase' | 'unknown';
 

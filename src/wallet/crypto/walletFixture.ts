@@ -1,4 +1,4 @@
-import type { KeystoreFixture } from './encryptWallet';
+import type { KeystoreFixture } from './index';
 
 // The well-known development account (first account of the Hardhat/Anvil phrase): public, never funded
 // outside a local chain, and a published answer for the derivation path.

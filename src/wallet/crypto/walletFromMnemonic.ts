@@ -3,10 +3,8 @@ import { Mnemonic } from 'ethers';
 import type { AppWallet } from './AppWallet';
 import { deriveFirstAccount } from './deriveFirstAccount';
 import { ensureKeyDerivation } from './ensureKeyDerivation';
+import { PHRASE_WORDS } from './index';
 import { toWalletCryptoError, WalletCryptoError } from './WalletCryptoError';
-
-// A recovery phrase is twelve words: what the app creates and the only length it imports.
-export const PHRASE_WORDS = 12;
 
 // Typed phrases arrive with stray blanks and capitals; the words themselves must match the list.
 const normalisePhrase = (phrase: string): string[] =>
