@@ -59,8 +59,9 @@ const RoundSuccess = () => {
         </Container>
       </SafeAreaView>
       <Container position="absolute" left={0} right={0} bottom={0} h={height * 0.53} pt={units(68)}>
-        <Container position="absolute" top={units(26)} left={0}>
-          <VectorIcon name="success-bg" width={width} color="black" />
+        {/* The backdrop is black: our drawing brings only its rays, so the black lies under them. */}
+        <Container position="absolute" top={units(26)} left={0} right={0} bottom={0} bg="black">
+          <VectorIcon name="success-bg" width={width} color="white" />
         </Container>
         <Container position="absolute" top={0} left={0} right={0} alignItems="center">
           <Circle size={60} bg="sulu">
