@@ -38,7 +38,7 @@ const services = {
 
 const links = {
   helpCentre: env('GREENLARK_HELP_URL', 'https://help.greenlark.golf'),
-  countryNomination: env('GREENLARK_COUNTRY_NOMINATION_URL', 'https://greenlark.golf/nominate-country'),
+  countryNomination: env('GREENLARK_COUNTRY_NOMINATION_URL', 'https://greenlark.golf/country'),
   advertising: env('GREENLARK_ADVERTISING_URL', 'https://greenlark.golf/advertise'),
   reputationScore: env('GREENLARK_REPUTATION_URL', 'https://greenlark.golf/fisherman'),
   instagram: env('GREENLARK_INSTAGRAM_URL', 'https://www.instagram.com/greenlark.golf'),

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,7 +9,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { RoundsHeader } from '@/navigators/RoundsHeader';
 import { links } from '@/platform/links';
@@ -123,6 +123,7 @@ const Scanner = ({
   );
 
 export const MarketScreen = () => {
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [permission, requestPermission] = useCameraPermission();
@@ -168,7 +169,7 @@ export const MarketScreen = () => {
                 <TouchableOpacity
                   testID={testIDs.market.regionFlag}
                   accessibilityLabel={region}
-                  onPress={() => NavigationService.navigate(Routes.CountrySelect)}
+                  onPress={() => navigation.navigate(Routes.CountrySelect)}
                 >
                   <VectorIcon name={flag} width={25} height={25} />
                 </TouchableOpacity>
