@@ -65,6 +65,13 @@ const wholeSemver = {
   name: 'semver',
   message: 'Import only what is used (semver/functions/lt and the like), not the whole library.',
 };
+// Keys and signing are most of the wallet library and load later, behind src/wallet/crypto; the
+// start-up path takes only the parts it uses.
+const wholeEthers = {
+  name: 'ethers',
+  message:
+    'Import ethers by part (ethers/address, ethers/utils); keys and signing go through src/wallet/crypto.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -73,6 +80,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: restrictedPatterns, paths: [kitOnly, animationPlayer, wholeSemver, wholeEthers] },
+      ],
+    },
+  },
+  {
+    // Both load the wallet library later: the shop with the screens that load later, the wallet
+    // room behind its face.
+    files: ['src/shop/**/*.{ts,tsx}', 'src/wallet/crypto/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -85,14 +103,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: restrictedPatterns, paths: [animationPlayer, wholeSemver] },
+        { patterns: restrictedPatterns, paths: [animationPlayer, wholeSemver, wholeEthers] },
       ],
     },
   },
   {
     files: ['src/ui/animationPlayer.ts', 'src/ui/animationPlayer.web.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: restrictedPatterns, paths: [wholeSemver] }],
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns, paths: [wholeSemver, wholeEthers] }],
     },
   },
   {
