@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { resolveColor, type Color } from '@/ui/Colors';
@@ -25,7 +26,17 @@ export const gradientPoints = (degrees: number): { start: Point; end: Point } =>
 const EVENT_GRADIENT = gradientPoints(172.96);
 const EVENT_GRADIENT_STOPS = [0, 0.9882] as const;
 
-const GradientDisc = ({ size, from, to }: { size: number; from: string; to: string }) => (
+const GradientDisc = ({
+  size,
+  from,
+  to,
+  children,
+}: {
+  size: number;
+  from: string;
+  to: string;
+  children: ReactNode;
+}) => (
   <LinearGradient
     colors={[from, to]}
     locations={EVENT_GRADIENT_STOPS}
@@ -38,11 +49,13 @@ const GradientDisc = ({ size, from, to }: { size: number; from: string; to: stri
       alignItems: 'center',
       justifyContent: 'center',
     }}
-  />
+  >
+    {children}
+  </LinearGradient>
 );
 
 // The event flag: a gradient disc holding the reversed gradient and the flag; the sponsor sheet
-// shows it too.
+// shows it too. Nested rather than stacked, so the flag is drawn over both discs in a browser too.
 export const EventButton = ({
   from,
   to,
@@ -55,15 +68,11 @@ export const EventButton = ({
   testID?: string;
 }) => (
   <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
-    <Container w={40} h={40} alignItems="center" justifyContent="center">
-      <Container position="absolute">
-        <GradientDisc size={40} from={from} to={to} />
-      </Container>
-      <Container position="absolute">
-        <GradientDisc size={36} from={to} to={from} />
-      </Container>
-      <VectorIcon name="course-event-flag" width={18} color="black" />
-    </Container>
+    <GradientDisc size={40} from={from} to={to}>
+      <GradientDisc size={36} from={to} to={from}>
+        <VectorIcon name="course-event-flag" width={18} color="black" />
+      </GradientDisc>
+    </GradientDisc>
   </TouchableOpacity>
 );
 
