@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { roundApi } from '@/api/backendApis';
+import { roundKeys } from '@/api/rounds';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
 import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
@@ -84,6 +85,27 @@ describe('ProgressCircle against the simulator', () => {
     await afterSeconds(31);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(roundReads(round.id)).toBe(1);
+  });
+
+  it("draws the start reply's cap until the round has been read, then the read round's", async () => {
+    // A round the backend holds, whose start reply names a cap of 0 that no earnings can miss.
+    const { data: started } = await roundApi.startRoundV2(COURSE_ID);
+    fixture.simulator.failNext({ method: 'POST', path: '/lumr/api/rounds/startRound' }, 1, {
+      status: 200,
+      body: { ...started, maxTokens: 0 },
+    });
+    fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${started.id}` }, 1, { status: 503 });
+    act(() => useAppState.setState({ selectedGolfCourse: course() }));
+    const { queryClient } = renderPanel();
+    await act(async () => fireEvent.press(await screen.findByText("Let's play!")));
+    expect(await screen.findByText('Well done!')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(useAppState.getState().activeRound).toBe(started.id);
+
+    await act(() => queryClient.refetchQueries({ queryKey: roundKeys.active(started.id) }));
+    expect(await screen.findByText('Lumo')).toBeOnTheScreen();
+    expect(screen.getByText('Active Round')).toBeOnTheScreen();
+    expect(screen.queryByText('Well done!')).toBeNull();
   });
 
   it('shows the cooldown of a refused start until "Return to Home" leads back to the course choice', async () => {
