@@ -34,6 +34,7 @@ import { Container, Fill, Image, ImageBackground, Row, TouchableOpacity } from '
 import { pixelToPercentage, percentOfWindowWidth } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { Bold, Regular, Text } from '@/ui/Text';
+import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { VoucherType } from '@/vouchers/VoucherType';
 
@@ -303,6 +304,7 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
 
   return (
     <FlatList
+      testID={testIDs.market.offerList}
       ref={listRef}
       data={items}
       keyExtractor={(offer) => offer.id}

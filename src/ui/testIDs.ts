@@ -39,6 +39,7 @@ export const testIDs = {
   market: {
     regionFlag: 'market.regionFlag',
     regionSpinner: 'market.regionSpinner',
+    offerList: 'market.offerList',
   },
   courseFinder: {
     back: 'courseFinder.back',

@@ -1,0 +1,112 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { VoucherOffer } from '@/api/wireTypes';
+import { Modal } from '@/navigators/modal/Modal';
+import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { testIDs } from '@/ui/testIDs';
+
+import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { LumoShop } from './LumoShop';
+
+const fixture = setUpSimulator();
+const ADDRESS = '0x8888888888888888888888888888888888888888';
+
+const offer = (id: string, overrides: Partial<VoucherOffer> = {}): VoucherOffer => ({
+  id,
+  voucherType: 'ShopVoucher',
+  productTitle: `Offer ${id}`,
+  productFeatureImageUrl: `https://example.com/${id}.png`,
+  redirectUrl: null,
+  lumrValue: 10,
+  fiatAmount: 1000,
+  fiatSymbol: 'R',
+  retailer: {
+    name: `Retailer ${id}`,
+    logoUrl: 'https://example.com/logo.png',
+    website: 'https://example.com',
+    countryCode: 'ZA',
+  },
+  voucherOptions: [],
+  ...overrides,
+});
+
+const gateLogs = () =>
+  fakeRemoteLogging.entries.filter((entry) => entry.level === 'info' && entry.where === 'LumoShop');
+
+const showList = async () => {
+  renderWithProviders(
+    <>
+      <LumoShop setTabIndex={() => undefined} />
+      <Modal />
+    </>,
+  );
+  await screen.findByTestId(testIDs.market.offerList);
+};
+
+beforeEach(() => {
+  holdSignedInPair(fixture.simulator, ADDRESS);
+  fixture.simulator.setBalance(ADDRESS, 100);
+});
+
+afterEach(() => Modal.hide());
+
+it('shows each offer once at its first place with its last content, hides in-store offers, and pages on', async () => {
+  fixture.simulator.state.offers = [
+    offer('dup', { fiatAmount: 1 }),
+    offer('store', { voucherType: 'InStore' }),
+    ...Array.from({ length: 8 }, (_, index) => offer(`first-${index}`)),
+    offer('dup', { fiatAmount: 2 }),
+    offer('box', { voucherType: 'MysteryBox', lumrValue: 40, redirectUrl: 'javascript:alert(1)' }),
+  ];
+  await showList();
+  await screen.findByText('R1');
+  fireEvent(screen.getByTestId(testIDs.market.offerList), 'endReached');
+  await screen.findByText(' 40 lumo');
+
+  expect(screen.queryByText('R1')).toBeNull();
+  expect(screen.getAllByText('R2')).toHaveLength(1);
+  expect(screen.getAllByText(/^R1,000$/)).toHaveLength(8);
+  expect(screen.queryByText('Use this cash voucher at Retailer store on any purchase')).toBeNull();
+  const cashCards = screen
+    .getAllByText(/^Use this cash voucher at /)
+    .map((node) => node.props.children as string);
+  expect(cashCards[0]).toBe('Use this cash voucher at Retailer dup on any purchase');
+  // An offer page that is no web page is not opened.
+  fireEvent.press(screen.getByLabelText('Offer box'));
+  expect(fakeInAppBrowser.opened).toEqual([]);
+});
+
+it('a balance not read yet is read before the gate decides, never taken as too little', async () => {
+  fixture.simulator.failNext({ path: '/lumr/api/users/balance' }, 1, { status: 500 });
+  fixture.simulator.state.offers = [offer('one', { lumrValue: 25 })];
+  await showList();
+  fireEvent.press(await screen.findByText(' 25 Lumo'));
+  await screen.findByText('Capture email address!');
+  expect(gateLogs().map((entry) => entry.message)).toEqual(['Email is not verified']);
+  expect(JSON.parse(String(gateLogs()[0]?.details))).toEqual({
+    voucherId: 'one',
+    isEmailVerified: false,
+  });
+});
+
+it('an unverified player who verifies the code gets the purchase sheet for the offer pressed, with no second gate', async () => {
+  fixture.simulator.state.offers = [offer('one', { lumrValue: 25 }), offer('two', { lumrValue: 35 })];
+  await showList();
+  fireEvent.press(await screen.findByText(' 25 Lumo'));
+  const sheet = () => within(screen.getByTestId(testIDs.modal.content));
+  fireEvent.changeText(await sheet().findByLabelText('Email Address'), 'ann@example.com');
+  fireEvent.press(sheet().getByText('Capture'));
+  await sheet().findByText('Verify email address!');
+  fireEvent.changeText(sheet().getByPlaceholderText('OTP'), fixture.simulator.otpSentTo(ADDRESS).code ?? '');
+  fireEvent.press(sheet().getByText('Verify'));
+  fireEvent.press(await sheet().findByText('Close'));
+
+  await sheet().findByText('Confirm your purchase');
+  expect(sheet().getByText('25')).toBeTruthy();
+  expect(gateLogs().map((entry) => entry.message)).toEqual(['Email is not verified']);
+  // The address logged is masked.
+  expect(JSON.stringify(fakeRemoteLogging.entries)).not.toContain('ann@example.com');
+});
