@@ -94,18 +94,19 @@ describe('ProgressCircle against the simulator', () => {
       status: 200,
       body: { ...started, maxTokens: 0 },
     });
+    // Its first read fails, so it stays unread until it is read again.
     fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${started.id}` }, 1, { status: 503 });
     act(() => useAppState.setState({ selectedGolfCourse: course() }));
     const { queryClient } = renderPanel();
     await act(async () => fireEvent.press(await screen.findByText("Let's play!")));
-    expect(await screen.findByText('Well done!')).toBeOnTheScreen();
-    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(await screen.findByText('You have reached the maximum number of Lumo today.')).toBeOnTheScreen();
+    expect(await screen.findByText('0')).toBeOnTheScreen();
     expect(useAppState.getState().activeRound).toBe(started.id);
 
     await act(() => queryClient.refetchQueries({ queryKey: roundKeys.active(started.id) }));
     expect(await screen.findByText('Lumo')).toBeOnTheScreen();
     expect(screen.getByText('Active Round')).toBeOnTheScreen();
-    expect(screen.queryByText('Well done!')).toBeNull();
+    expect(screen.queryByText('You have reached the maximum number of Lumo today.')).toBeNull();
   });
 
   it('shows the cooldown of a refused start until "Return to Home" leads back to the course choice', async () => {
