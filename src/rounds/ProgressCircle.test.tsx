@@ -14,6 +14,7 @@ import { fakeBatterySaver } from '@/platform/battery/fake';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { useAppState } from '@/state/useAppState';
 import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
 import { Text } from '@/ui/Text';
@@ -21,6 +22,7 @@ import { testIDs } from '@/ui/testIDs';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { resetAppState } from '../../test/resetAppState';
 import { ProgressCircle } from './ProgressCircle';
 
 // The player comes in through a dynamic import, which Jest's module system does not run.
@@ -62,7 +64,12 @@ type Setup = {
 
 const Stack = createNativeStackNavigator();
 // Where the panel's presses lead, each a screen of its own name.
-const LEADS_TO = [Routes.GolfCourseFinder, Routes.EventInfo, Routes.StartupTut] as const;
+const LEADS_TO = [
+  Routes.GolfCourseFinder,
+  Routes.EventInfo,
+  Routes.StartupTut,
+  Routes.GoToTheCourseTut,
+] as const;
 
 // The panel as a signed-out cache holds it: nothing is fetched, the seeded round is drawn.
 const renderPanel = (setup: Setup) => {
@@ -103,6 +110,9 @@ const ringValue = (ring: string) =>
   screen.getByTestId(testIDs.roundPanel.ring(ring)).props.accessibilityValue.now;
 
 describe('ProgressCircle', () => {
+  // A help opened in one test stays opened in the store.
+  beforeEach(resetAppState);
+
   it('fills the outer ring to one half and the inner to one third at 60 of 120 with 40 unboosted', () => {
     renderPanel({ read: round({ lumoTokens: 60, lumoTokensWithoutBoost: 40 }) });
     expect(screen.getByText('Active Round')).toBeTruthy();
@@ -204,6 +214,43 @@ describe('ProgressCircle', () => {
         name: COURSE.clubName,
       }),
     );
+  });
+
+  it.each<[string, Setup, () => void, string]>([
+    [
+      'the ready ring',
+      {},
+      () => fireEvent.press(screen.getByTestId(testIDs.roundPanel.ring('ready'))),
+      Routes.GolfCourseFinder,
+    ],
+    [
+      '"Courses Near Me"',
+      { position: OFF_COURSE },
+      () => fireEvent.press(screen.getByText('Courses Near Me')),
+      Routes.GolfCourseFinder,
+    ],
+    [
+      'the off-course help',
+      { position: OFF_COURSE },
+      () => fireEvent.press(screen.getByTestId(testIDs.roundPanel.help)),
+      Routes.GoToTheCourseTut,
+    ],
+  ])('opens what %s leads to', (_case, setup, press, route) => {
+    renderPanel(setup);
+    press();
+    expect(NavigationService.getCurrentRouteName()).toBe(route);
+  });
+
+  it('opens the support messenger from the off-course view and hides its help once opened', () => {
+    renderPanel({ position: OFF_COURSE });
+    fireEvent.press(screen.getByText('Send feedback to Greenlark'));
+    expect(fakeSupportChat.calls).toContain('present');
+    fireEvent.press(screen.getByTestId(testIDs.roundPanel.help));
+    expect(useAppState.getState().goToCourseTutorialDone).toBe(true);
+    screen.unmount();
+    renderPanel({ position: OFF_COURSE });
+    expect(screen.getByText('Courses Near Me')).toBeOnTheScreen();
+    expect(screen.queryByTestId(testIDs.roundPanel.help)).toBeNull();
   });
 
   it('shows the startup help until it has been opened once', () => {
