@@ -36,6 +36,7 @@ import { units } from '@/ui/styleMixins';
 import { Bold, Regular, Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
+import { formatFiatAmount } from '@/vouchers/PurchasedVoucherCards';
 import { VoucherType } from '@/vouchers/VoucherType';
 
 import { maskEmail, PurchaseFlowEnum, resolvePurchaseFlow, VerifyFlowEnum } from './resolvePurchaseFlow';
@@ -59,8 +60,6 @@ const openSheet = (content: ReactElement) =>
 
 // Offer pages come from the backend: only web pages are opened.
 const isWebPage = (url: string | null | undefined): url is string => !!url && /^https?:\/\/\S+$/i.test(url);
-
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 export const InsufficientFundsSheet = () => (
   <Fill bg="black" px={units(32)} pt={4} pb={3} justifyContent="space-between">
@@ -121,7 +120,7 @@ export const Voucher = ({
     <Container bg="white" borderRadius={design(20)} mx={units(16)} mt={units(16)} p={units(16)}>
       <Row justifyContent="space-between">
         <Container ml={units(1)} mr={units(3)} flex={1}>
-          <Bold fontSize={units(design(35))}>{`${fiatSymbol}${amountFormat.format(discountAmount)}`}</Bold>
+          <Bold fontSize={units(design(35))}>{formatFiatAmount(fiatSymbol, discountAmount)}</Bold>
           <Regular fontSize={units(design(20))}>Cash Voucher</Regular>
         </Container>
         <Image
