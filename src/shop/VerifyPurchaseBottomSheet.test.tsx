@@ -9,7 +9,9 @@ import { Modal } from '@/navigators/modal/Modal';
 import { PubSub } from '@/navigators/modal/PubSub';
 import type { Tracker } from '@/platform/analytics';
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { AnalyticsProvider } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
 import { encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
@@ -169,4 +171,29 @@ it('a wrong password gives "Incorrect password" and stays on the password step',
   expect(screen.getByText('Enter your Password')).toBeTruthy();
   expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
   expect(useAppState.getState().wallet).toBeUndefined();
+});
+
+describe('with biometric unlock on', () => {
+  beforeEach(() => {
+    useAppState.getState().setBiometricsEnabled(true);
+    fakeSecureStore.entries.set('password', { value: PASSWORD, guarded: true });
+  });
+
+  it('a passed prompt unlocks with the kept password and pays without typing', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(steps).toContain('hide'), { timeout: 20000 });
+    expect(fakeBiometrics.prompts.map((prompt) => prompt.promptMessage)).toEqual(['Please authenticate']);
+  });
+
+  it('a cancelled prompt leaves the password step, with nothing shown', async () => {
+    fakeBiometrics.answerNextPrompts('cancel');
+    await openSheet();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Enter your Password')).toBeTruthy();
+    expect(fakeAlert.shown).toEqual([]);
+    expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+  });
 });
