@@ -11,6 +11,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
+import { VectorIcon, type VectorIconProps } from '@/ui/VectorIcon';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
@@ -109,6 +110,36 @@ describe('SuccessfulPurchase', () => {
     expect(seen).toContainEqual(['Redeemed']);
     expect(cachedStates()).toEqual(['Redeemed']);
     expect(fixture.simulator.state.voucherCodes.get('voucher-1')?.voucherCode.state).toBe('Redeemed');
+  });
+
+  it('an already redeemed cash voucher shows every step done, its mark seen on the filled box, and redeems again', async () => {
+    seed(makeVoucherCode({ state: 'Redeemed', pin: '4321' }));
+    await openScreen('voucher-1');
+    const marks = screen.UNSAFE_getAllByType(VectorIcon).map(({ props }) => props as VectorIconProps);
+    expect(marks.filter(({ name }) => name === 'checkmark-circle').map(({ color }) => color)).toEqual([
+      'malibu',
+      'malibu',
+      'malibu',
+    ]);
+    const redeemedMark = screen.UNSAFE_getByProps({ name: 'checkmark-redeemed' });
+    let box = redeemedMark.parent;
+    while (box && box.props.bg === undefined) box = box.parent;
+    expect(box?.props.bg).toBe('malibu');
+    expect(redeemedMark.props.color).not.toBe(box?.props.bg);
+
+    fireEvent.press(screen.getByText("I've redeemed my offer"));
+    await wentBack();
+    expect(redeemRequests()).toHaveLength(1);
+  });
+
+  it('"Go to website" checks its step and the redeem step takes its number', async () => {
+    seed(makeVoucherCode());
+    await openScreen('voucher-1');
+    const numbers = () => screen.queryAllByText(/^[1-9]$/).map(({ props }) => String(props.children));
+    expect(numbers()).toEqual(['1', '2', '3']);
+    fireEvent.press(screen.getByText('Go to website'));
+    expect(numbers()).toEqual(['1', '2']);
+    expect(screen.UNSAFE_getAllByProps({ name: 'checkmark-circle' })).toHaveLength(1);
   });
 
   it('a refused redeem puts the voucher back and goes back without a message', async () => {

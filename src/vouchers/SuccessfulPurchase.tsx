@@ -68,7 +68,8 @@ const StepNumber = ({ mark, onFilledBox = false }: { mark: StepMark; onFilledBox
     <VectorIcon
       name={mark === 'redeemed' ? 'checkmark-redeemed' : 'checkmark-circle'}
       width={30}
-      color="malibu"
+      // The redeem step's box is filled malibu once redeemed: a malibu mark would vanish into it.
+      color={onFilledBox ? 'black' : 'malibu'}
     />
   );
 
