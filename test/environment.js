@@ -16,10 +16,12 @@ module.exports = class GreenlarkTestEnvironment extends ReactNativeEnv {
   }
 
   // Before each test and its beforeEach hooks, every platform fake the test file has loaded is
-  // put back to its first state (see src/platform/registerFake.ts).
+  // put back to its first state (see src/platform/registerFake.ts). Once more after the file's
+  // last test, so that nothing a fake still waits on (a fix that never came) keeps timers running
+  // into the next file of the worker or keeps the worker from exiting.
   async handleTestEvent(event, state) {
     await super.handleTestEvent?.(event, state);
-    if (event.name !== 'test_start') return;
+    if (event.name !== 'test_start' && event.name !== 'run_finish') return;
     for (const fake of this.global.__platformFakes ?? []) fake.reset();
   }
 };

@@ -71,7 +71,7 @@ export type LocationServiceCore = BackgroundLocation & {
   // Where a source delivers recorded positions, and the errors of its recording.
   recordPositions(positions: RawPosition[]): Promise<void>;
   recordError(error: Error): void;
-  // Ends the heartbeat, so that a test or a process can finish.
+  // Ends the heartbeat and the waits for a fix, so that a test or a process can finish.
   shutDown(): void;
 };
 
@@ -135,6 +135,7 @@ export const createLocationService = ({
   const locationListeners = new Set<{ onFix: (fix: LocationFix) => void; onError?: (e: Error) => void }>();
   const accessListeners = new Set<(access: LocationAccess) => void>();
   const watchStoppers = new Set<() => void>();
+  const fixTimers = new Set<ReturnType<typeof setTimeout>>();
 
   const log = (level: LogLevel, message: string) => {
     store.appendLog({ time: Date.now(), level, message }).catch(() => {});
@@ -311,7 +312,11 @@ export const createLocationService = ({
       locationListeners.forEach(({ onError }) => onError?.(error));
     },
 
-    shutDown: stopHeartbeat,
+    shutDown() {
+      stopHeartbeat();
+      fixTimers.forEach(clearTimeout);
+      fixTimers.clear();
+    },
 
     async ready(configuration) {
       await loaded;
@@ -395,6 +400,7 @@ export const createLocationService = ({
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = new Promise<'timeout'>((resolve) => {
         timer = setTimeout(() => resolve('timeout'), timeoutMs);
+        fixTimers.add(timer);
       });
       let best: RawPosition | undefined;
       try {
@@ -413,6 +419,7 @@ export const createLocationService = ({
         }
       } finally {
         clearTimeout(timer);
+        if (timer !== undefined) fixTimers.delete(timer);
       }
       if (!best) throw new LocationServiceError('TIMEOUT', `No position within ${timeoutMs} ms`);
       const fix = toFix(best, { ...settings.extras, ...extras });
