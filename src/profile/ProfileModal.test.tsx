@@ -8,10 +8,12 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeTrackingPermission } from '@/platform/trackingPermission/fake';
 import { useAppState } from '@/state/useAppState';
+import { watchKeystoreWipe } from '@/wallet/biometricUnlock';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
@@ -153,6 +155,24 @@ describe('leaving the account from the menu', () => {
     expect(afterLogOut.refreshToken).toBeDefined();
     expect(afterLogOut.accessToken).toBeUndefined();
   });
+
+  it.each([
+    ['Log out', logOut, 'kept'],
+    ['Delete my account', deleteAccount, 'gone'],
+  ])(
+    '%s: the password kept for biometric unlock is %s, and the support chat signed out',
+    async (_entry, press, password) => {
+      const stopWatch = watchKeystoreWipe();
+      fakeSecureStore.entries.set('password', { value: 'fairway-Lark-42', guarded: true });
+      await signIn({ runningRound: false });
+      press();
+      await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+      await act(() => Promise.resolve());
+      stopWatch();
+      expect(fakeSecureStore.entries.has('password') ? 'kept' : 'gone').toBe(password);
+      expect(fakeSupportChat.calls.filter((call) => call === 'logout')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['already ended', 400],
