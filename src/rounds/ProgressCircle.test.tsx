@@ -149,6 +149,11 @@ describe('ProgressCircle', () => {
   it.each<[string, Setup, string]>([
     ['a course chosen and the player on it', {}, "Let's play!"],
     ['a course chosen and the player elsewhere', { position: OFF_COURSE }, 'Courses Near Me'],
+    [
+      'a course chosen and a mocked position inside it',
+      { position: { location: { ...ON_COURSE.location, mocked: true } } },
+      'Courses Near Me',
+    ],
     ['nothing chosen', { course: undefined }, 'Select a\ngolf course'],
   ])('offers what fits %s', (_case, setup, text) => {
     renderPanel(setup);
@@ -214,6 +219,14 @@ describe('ProgressCircle', () => {
         name: COURSE.clubName,
       }),
     );
+  });
+
+  it('keeps the ready view after a start that the location check stops', async () => {
+    renderPanel({ locationAllowed: false });
+    await act(async () => fireEvent.press(screen.getByText("Let's play!")));
+    expect(screen.getByText("Let's play!")).toBeOnTheScreen();
+    expect(screen.queryByText('Cool down...')).toBeNull();
+    expect(useAppState.getState().activeRound).toBeUndefined();
   });
 
   it.each<[string, Setup, () => void, string]>([
