@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native/pure';
+
 // Put back Node's network stack, which the React Native preset replaced with stubs.
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 Object.assign(globalThis, nodeNetwork);
@@ -11,3 +13,8 @@ jest.mock('expo-constants', () => {
 
 // Every platform fake joins src/platform/registerFake.ts; the test environment (test/environment.js)
 // resets them all before each test, so tests need no resets of their own.
+
+// A screen's wait for a local reply and the render after it can take seconds on a loaded machine
+// running a test file in every worker; the library's one-second default failed such waits there.
+// The side-effect-free entry: the full one would register its cleanup before Jest's globals exist.
+configure({ asyncUtilTimeout: 10_000 });
