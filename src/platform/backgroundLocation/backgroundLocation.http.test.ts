@@ -16,8 +16,10 @@ const launch = (disk?: FakeModule.MemoryDisk): Location => {
   return location;
 };
 
+// Polls for ten seconds at least: an upload's round trip took more than the one second once allowed
+// on a loaded machine. Counted in polls, as one test fakes the clock.
 const waitFor = async (condition: () => boolean) => {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 2000 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
   if (!condition()) throw new Error('condition not reached');
 };
 
