@@ -54,22 +54,28 @@ export const withApp = async (
 };
 
 // A player who signed in on an earlier run: tokens in the credential entries, the disclosure
-// accepted. The app refreshes the pair at start and shows no sign-in sheet.
-export const returnAsSignedIn = async (page: Page, simulator: Simulator, address: string) => {
+// accepted, and whatever else `stored` puts in the store's record (a keystore, say). The app
+// refreshes the pair at start and shows no sign-in sheet.
+export const returnAsSignedIn = async (
+  page: Page,
+  simulator: Simulator,
+  address: string,
+  stored: Record<string, unknown> = {},
+) => {
   const { accessToken, refreshToken } = simulator.signIn(address);
   // Written from a page of the same origin that is not the app, so the running app cannot
   // overwrite it before the reload.
   await page.goto(`${simulator.url}/__control/sockets`);
   await page.evaluate(
-    ({ accessToken, refreshToken }) => {
+    ({ accessToken, refreshToken, stored }) => {
       localStorage.setItem('secure.accessToken', accessToken);
       localStorage.setItem('secure.refreshToken', refreshToken);
       localStorage.setItem(
         'greenlark-storage',
-        JSON.stringify({ state: { hasLocationDisclosureAccepted: true }, version: 1 }),
+        JSON.stringify({ state: { hasLocationDisclosureAccepted: true, ...stored }, version: 1 }),
       );
     },
-    { accessToken, refreshToken },
+    { accessToken, refreshToken, stored },
   );
   await page.goto(simulator.url);
 };
