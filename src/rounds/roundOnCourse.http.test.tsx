@@ -69,11 +69,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // Pending one-shot fixes get their samples, so that no wait outlives the test.
-  for (let move = 0; move < 4; move++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    await fakeBackgroundLocation.moveTo(offCourse);
-  }
   queryClient?.clear();
   jest.restoreAllMocks();
 });

@@ -69,12 +69,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // The one-shot fixes of the sign-in and of a start, asked for once the screen is idle, take two
-  // samples each: give them positions, so that no wait outlives the test.
-  for (let move = 0; move < 6; move++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    await fakeBackgroundLocation.moveTo({ latitude: -33.9, longitude: 18.4 });
-  }
   unsubscribeStore();
   queryClient?.clear();
   jest.restoreAllMocks();
