@@ -154,6 +154,18 @@ describe('SuccessfulPurchase', () => {
     expect(redeemRequests()).toHaveLength(1);
   });
 
+  it('a second press while the redeem is under way sends nothing more, and a failure leaves the voucher as it was', async () => {
+    seed(makeVoucherCode());
+    await openScreen('voucher-1');
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/redeemVoucher/voucher-1' }, 2, 'drop');
+    fireEvent.press(screen.getByText("I've redeemed my offer"));
+    fireEvent.press(screen.getByText("I've redeemed my offer"));
+    await wentBack();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(redeemRequests()).toHaveLength(1);
+    expect(cachedStates()).toEqual(['Purchased']);
+  });
+
   it('a contest entry is submitted once picked and the list closed, and shows as the entry later', async () => {
     const contest = makeVoucherCode({ state: 'Purchased' }, 'Contest');
     seed({

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateMyVouchers, useGetVoucher, useReedemVoucher } from '@/api/vouchers';
@@ -239,10 +239,18 @@ const SuccessfulPurchaseContent = ({ voucher }: { voucher: VoucherCode }) => {
   const type = offer.voucherType;
 
   // The failure is undone in the cache and says nothing; the player is taken back either way.
+  // One redeem at a time: a second one would keep the first one's optimistic state as the state
+  // to fall back to, and leave a failed redeem looking redeemed.
+  const redeeming = useRef(false);
   const handleRedeem = () => {
+    if (redeeming.current) return;
+    redeeming.current = true;
     redeem()
       .catch(() => undefined)
-      .finally(() => navigation.goBack());
+      .finally(() => {
+        redeeming.current = false;
+        navigation.goBack();
+      });
   };
 
   const handleOnGoToWebsite = () => {
