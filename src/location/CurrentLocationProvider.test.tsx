@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { backgroundLocation } from '@/platform/backgroundLocation';
@@ -46,7 +47,9 @@ describe('decideForegroundWatch', () => {
 const published = { value: undefined as unknown as CurrentLocationValue };
 const Probe = () => {
   const value = useCurrentLocation();
-  published.value = value;
+  useEffect(() => {
+    published.value = value;
+  });
   const location = value.currentLocation?.location;
   return (
     <Regular>
