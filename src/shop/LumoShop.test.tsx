@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { VoucherOffer } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
@@ -109,4 +109,15 @@ it('an unverified player who verifies the code gets the purchase sheet for the o
   expect(gateLogs().map((entry) => entry.message)).toEqual(['Email is not verified']);
   // The address logged is masked.
   expect(JSON.stringify(fakeRemoteLogging.entries)).not.toContain('ann@example.com');
+});
+
+it('too little Lumo opens the insufficient-funds sheet, whose Okay closes it', async () => {
+  fixture.simulator.setBalance(ADDRESS, 24.5);
+  fixture.simulator.state.offers = [offer('one', { lumrValue: 25 })];
+  await showList();
+  fireEvent.press(await screen.findByText(' 25 Lumo'));
+  await screen.findByText('Time to play more Golf!');
+  expect(gateLogs().map((entry) => entry.message)).toEqual(['Insufficient funds to make purchase']);
+  fireEvent.press(screen.getByText('Okay'));
+  await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());
 });

@@ -12,6 +12,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { AnalyticsProvider } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
 import { encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
@@ -161,6 +162,23 @@ it('a refused purchase is logged without its request, switches nothing and enabl
   expect(screen.getByText('Confirm your purchase')).toBeTruthy();
   // Neither cache holds the payment.
   expect(queryClient.getMutationCache().getAll()).toEqual([]);
+});
+
+it('a node that cannot be reached fails the signing with a message and a log, and sends nothing', async () => {
+  fixture.simulator.patchAppConfig({ web3: { providerUrl: 'http://127.0.0.1:9' } });
+  await openSheet();
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() => expect(fakeToast.shown).toHaveLength(1), { timeout: 20000 });
+  expect(fakeToast.shown[0]).toEqual({
+    kind: 'error',
+    text1: 'Payment failed',
+    text2: 'The Lumo network cannot be reached. Please try again later.',
+  });
+  const errors = fakeRemoteLogging.entries.filter((entry) => entry.level === 'error');
+  expect(errors.map(({ message }) => message)).toEqual(['Failed creating purchase transaction']);
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+  expect(steps).toEqual([]);
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
 });
 
 it('a wrong password gives "Incorrect password" and stays on the password step', async () => {
