@@ -188,6 +188,7 @@ export const endRound = (state: SimulatorState, record: RoundRecord, now = Date.
   if (record.round.status !== 'Completed') return;
   const user = state.users.get(record.owner);
   if (!user) return;
+  user.profile.cooldownEndTime = new Date(now + state.cooldownAfterRoundMs).toISOString();
   const finished = [...state.rounds.values()].filter(
     (r) => r.owner === record.owner && r.round.status === 'Completed',
   );

@@ -110,6 +110,8 @@ export type Simulator = {
   setMalformedAppConfig(body?: string): void;
   /** Round starts before this ISO time are refused as "Still in cooldown"; null lifts it. */
   setCooldown(endTime: string | null): void;
+  /** From now on a player's next start is refused for this long after their round ends. */
+  setCooldownAfterRound(ms: number): void;
   /**
    * Settles a pending purchase and sends "VoucherTransferred" to its buyer: by broadcasting its
    * primary transfer, or as "Error" without broadcasting.
@@ -291,6 +293,9 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     },
     setCooldown(endTime) {
       state.cooldownEndTime = endTime;
+    },
+    setCooldownAfterRound(ms) {
+      state.cooldownAfterRoundMs = ms;
     },
     async completeVoucherPurchase(voucherCodeId, outcome) {
       const record = state.voucherCodes.get(voucherCodeId);

@@ -56,6 +56,8 @@ export type SimulatorState = {
   refreshReply: HttpReply | null;
   /** A start before this ISO time is refused as "Still in cooldown". */
   cooldownEndTime: string | null;
+  /** How long after a player's round ends their next start is refused; none by default. */
+  cooldownAfterRoundMs: number;
   /** Users by lower-case wallet address. */
   users: Map<string, UserRecord>;
   /** Outstanding sign-in nonce by lower-case address. */
@@ -106,6 +108,7 @@ export const createState = (origin: string): SimulatorState => {
     accessTokenLifetimeSeconds: 3600,
     refreshReply: null,
     cooldownEndTime: null,
+    cooldownAfterRoundMs: 0,
     users: new Map(),
     nonces: new Map(),
     refreshTokens: new Map(),

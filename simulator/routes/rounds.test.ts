@@ -104,6 +104,18 @@ describe('rounds', () => {
     await start(plainCourse);
   });
 
+  it('sets the player’s cooldown at the end, which refuses the next start until it is over', async () => {
+    sim().setCooldownAfterRound(3_600_000);
+    const round = await start(plainCourse);
+    const before = Date.now();
+    await call('POST', `/api/rounds/end/${round.id}`);
+    const profile = (await call('GET', '/api/users/profile')).body as { cooldownEndTime: string };
+    expect(Date.parse(profile.cooldownEndTime) - before).toBeGreaterThanOrEqual(3_600_000);
+    const refused = await call('POST', `/api/rounds/startRound?Id=${plainCourse}`);
+    expect(refused.status).toBe(400);
+    expect((refused.body as ApiErrorBody).errors?.['Validation Exception']).toEqual(['Still in cooldown']);
+  });
+
   it('cancels a forgotten running round when a new one starts', async () => {
     const first = await start(plainCourse);
     await start(plainCourse);

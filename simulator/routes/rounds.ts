@@ -33,7 +33,9 @@ export const roundRoutes = (state: SimulatorState): Router => {
       sendProblem(res, 404, 'Course not found');
       return;
     }
-    if (state.cooldownEndTime && Date.parse(state.cooldownEndTime) > Date.now()) {
+    const ownCooldown = state.users.get(currentUserKey(res))?.profile.cooldownEndTime;
+    const cooldownEnd = state.cooldownEndTime ?? ownCooldown;
+    if (cooldownEnd && Date.parse(cooldownEnd) > Date.now()) {
       validation(res, 'Still in cooldown');
       return;
     }
