@@ -7,6 +7,7 @@ import { CurrentLocationContext, type CurrentLocation } from '@/location/Current
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { useAppState } from '@/state/useAppState';
+import { testIDs } from '@/ui/testIDs';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -59,7 +60,10 @@ beforeEach(() => {
   fakeFeatureFlags.answer({});
   holdSignedInPair(fixture.simulator, ADDRESS);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ProgressCircle against the simulator', () => {
   it('reads an active round again every 30 s', async () => {
@@ -117,6 +121,11 @@ describe('ProgressCircle against the simulator', () => {
     await act(async () => fireEvent.press(await screen.findByText("Let's play!")));
     expect(await screen.findByText('Cool down...')).toBeOnTheScreen();
     expect(await screen.findByText(/^01:(29|30):\d\d$/)).toBeOnTheScreen();
+    // Its help shows until it has been pressed once; no navigator is mounted to open the tutorial.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId(testIDs.roundPanel.help));
+    expect(useAppState.getState().cooldownTutorialDone).toBe(true);
+    expect(screen.queryByTestId(testIDs.roundPanel.help)).toBeNull();
     fireEvent.press(screen.getByText('Return to Home'));
     expect(await screen.findByText('Select a\ngolf course')).toBeOnTheScreen();
     expect(useAppState.getState().selectedGolfCourse).toBeUndefined();
