@@ -7,6 +7,7 @@ import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { handleSocketFrame } from './liveUpdates/handleSocketFrame';
 import { otpPin, useOtpVerify, useRequestOtp } from './otps';
 import { RequiredError } from './wire';
 import type { VoucherCode, VoucherOffer } from './wireTypes';
@@ -178,6 +179,18 @@ describe('useGetMyVouchers and useGetVoucher', () => {
     await act(() => invalidateMyVouchers(client));
     expect(requestsTo('/api/voucherCodes/myVouchers')).toHaveLength(1);
     await waitFor(() => expect(result.current.data?.state).toBe('Purchased'));
+  });
+
+  it('a payment pushed on the socket refreshes a voucher shown on its own', async () => {
+    client.setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [voucherCode('v1', 'Purchased')],
+    });
+    const { result } = renderHookOnClient(() => useGetVoucher('v1'));
+    act(() => handleSocketFrame('{"MessageType":"VoucherTransferred"}', client));
+    await waitFor(() => expect(result.current.data?.state).toBe('Purchased'));
+    expect(requestsTo('/api/voucherCodes/myVouchers')).toHaveLength(1);
   });
 
   it('an invalidation with nothing showing the list only marks it stale', async () => {

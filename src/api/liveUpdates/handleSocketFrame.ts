@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { userKeys } from '@/api/user';
-import { voucherKeys } from '@/api/vouchers';
+import { invalidateMyVouchers, voucherKeys } from '@/api/vouchers';
 import { parseJsonOrUndefined } from '@/api/wire';
 import type { SocketMessageType } from '@/api/wireTypes';
 import { toast } from '@/platform/toast';
@@ -33,6 +33,7 @@ const messageTypeOf = (text: string | undefined): SocketMessageType | undefined 
 export const INVALIDATION_WINDOW_MS = 250;
 
 type PendingInvalidation = Map<string, QueryKey>;
+const MY_VOUCHERS = JSON.stringify(voucherKeys.user());
 const pendingByClient = new WeakMap<QueryClient, PendingInvalidation>();
 
 const invalidate = (queryClient: QueryClient, keys: readonly QueryKey[]) => {
@@ -43,7 +44,12 @@ const invalidate = (queryClient: QueryClient, keys: readonly QueryKey[]) => {
     pendingByClient.set(queryClient, window);
     setTimeout(() => {
       pendingByClient.delete(queryClient);
-      for (const queryKey of window.values()) void queryClient.invalidateQueries({ queryKey });
+      for (const [id, queryKey] of window) {
+        // A purchase screen follows the list through a disabled observer, which a plain
+        // invalidation never refetches.
+        if (id === MY_VOUCHERS) void invalidateMyVouchers(queryClient);
+        else void queryClient.invalidateQueries({ queryKey });
+      }
     }, INVALIDATION_WINDOW_MS);
   }
   for (const key of keys) pending.set(JSON.stringify(key), key);
