@@ -40,18 +40,16 @@ const EndRoundButton = () => {
 let steps: string[];
 let unsubscribeStore = () => undefined as void;
 
-const record = <Args extends unknown[], Result>(
-  object: Record<string, unknown>,
-  name: string,
-  step: string | ((...args: Args) => string),
-) => {
-  const real = (object[name] as (...args: Args) => Result).bind(object);
-  return jest
-    .spyOn(object as Record<string, (...args: Args) => Result>, name)
-    .mockImplementation((...args) => {
-      steps.push(typeof step === 'string' ? step : step(...args));
-      return real(...args);
-    });
+type Method = (...args: never[]) => unknown;
+
+// Notes the step each time the method is called, and calls it.
+const record = (object: object, name: string, step: string | ((...args: never[]) => string)) => {
+  const methods = object as Record<string, Method>;
+  const real = methods[name]!.bind(object) as (...args: unknown[]) => unknown;
+  return jest.spyOn(methods, name).mockImplementation((...args: never[]) => {
+    steps.push(typeof step === 'string' ? step : step(...args));
+    return real(...args);
+  });
 };
 
 // A running round on the course with the service recording for it, drawn with its end button.
@@ -92,7 +90,7 @@ const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {})
   record(backgroundLocation, 'sync', 'sync');
   record(backgroundLocation, 'changeSettings', 'service settings');
   record(backgroundLocation, 'stop', 'service stop');
-  record(roundApi as unknown as Record<string, unknown>, 'endRound', 'end request');
+  record(roundApi, 'endRound', 'end request');
   record(
     queryClient as unknown as Record<string, unknown>,
     'invalidateQueries',
@@ -101,7 +99,9 @@ const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {})
   jest
     .spyOn(NavigationService, 'navigate')
     .mockImplementation(((name: string, params: unknown) =>
-      steps.push(`navigate ${name} ${JSON.stringify(params)}`)) as typeof NavigationService.navigate);
+      steps.push(
+        `navigate ${name} ${JSON.stringify(params)}`,
+      )) as unknown as typeof NavigationService.navigate);
   const hide = Modal.hide;
   jest.spyOn(Modal, 'hide').mockImplementation((onCompleted) => {
     steps.push('sheet hidden');
