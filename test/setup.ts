@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native/pure';
+import { configure } from '@testing-library/react-native/build/config';
 
 // Put back Node's network stack, which the React Native preset replaced with stubs.
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
@@ -16,5 +16,6 @@ jest.mock('expo-constants', () => {
 
 // A screen's wait for a local reply and the render after it can take seconds on a loaded machine
 // running a test file in every worker; the library's one-second default failed such waits there.
-// The side-effect-free entry: the full one would register its cleanup before Jest's globals exist.
+// Only the settings module: the library's entries load the renderer, which must load after a test's
+// render counter (test/renderCounter.ts), and register their cleanup before Jest's globals exist.
 configure({ asyncUtilTimeout: 10_000 });
