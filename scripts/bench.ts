@@ -1,4 +1,5 @@
 // `npm run bench` runs every topic; `npm run bench -- webBundle` runs the topics named.
+import { benchFinderRenders } from './benchFinderRenders';
 import { benchLocation } from './benchLocation';
 import { benchPurchase } from './benchPurchase';
 import { benchRenders } from './benchRenders';
@@ -13,6 +14,7 @@ const topics: Record<string, () => Promise<void>> = {
   renders: benchRenders,
   roundRenders: benchRoundRenders,
   location: benchLocation,
+  finderRenders: benchFinderRenders,
 };
 
 const main = async () => {

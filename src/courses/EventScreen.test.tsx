@@ -132,7 +132,7 @@ describe('EventScreen', () => {
     renderEvent();
     const outerTexts: unknown[] = [];
     for (let node = screen.getByText('twice').parent; node; node = node.parent) {
-      if (node.type === 'Text') outerTexts.push(node.props.allowFontScaling);
+      if (String(node.type) === 'Text') outerTexts.push(node.props.allowFontScaling);
     }
     // The outermost text of the run decides for the runs inside it.
     expect(outerTexts.at(-1)).toBe(false);

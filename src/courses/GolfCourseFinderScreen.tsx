@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNearByCourses } from '@/api/clubs';
@@ -13,9 +13,24 @@ import { VectorIcon } from '@/ui/VectorIcon';
 import { mergeClubPages } from './mergeClubPages';
 import { NearGolfCourse } from './NearGolfCourse';
 
-// The clubs near the phone, asked for at its current position (without one, none is sent).
-export const GolfCourseFinder = () => {
+const BackRow = memo(function BackRow() {
   const navigation = useNavigation();
+  return (
+    <Row h={units(40)} alignItems="center" px={units(16)}>
+      <TouchableOpacity
+        testID={testIDs.courseFinder.back}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Back"
+      >
+        <VectorIcon name="chevron-left" width={20} height={20} color="black" />
+      </TouchableOpacity>
+    </Row>
+  );
+});
+
+// The clubs near the phone, asked for at its current position (without one, none is sent).
+// Only this component redraws at a new position; what it draws redraws when the clubs change.
+export const GolfCourseFinder = () => {
   const insets = useSafeAreaInsets();
   const { currentLocation } = useCurrentLocation();
   const latitude = currentLocation?.location.latitude;
@@ -30,15 +45,7 @@ export const GolfCourseFinder = () => {
 
   return (
     <Container flex={1} bg="white" pt={units(insets.top)}>
-      <Row h={units(40)} alignItems="center" px={units(16)}>
-        <TouchableOpacity
-          testID={testIDs.courseFinder.back}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        >
-          <VectorIcon name="chevron-left" width={20} height={20} color="black" />
-        </TouchableOpacity>
-      </Row>
+      <BackRow />
       <NearGolfCourse
         data={clubs}
         loading={isLoading}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 
@@ -134,7 +134,13 @@ const NoCoursesFound = () => {
 };
 
 // The nearby clubs, a page at a time; a press chooses the club's first course and goes back.
-export const NearGolfCourse = ({ data, loading, globalEvent, fetchNextPage }: NearGolfCourseProps) => {
+// The list redraws only when what it shows changes, not at each new position of the phone.
+export const NearGolfCourse = memo(function NearGolfCourse({
+  data,
+  loading,
+  globalEvent,
+  fetchNextPage,
+}: NearGolfCourseProps) {
   const navigation = useNavigation();
   const setSelectedGolfCourse = useAppState((state) => state.setSelectedGolfCourse);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -181,7 +187,7 @@ export const NearGolfCourse = ({ data, loading, globalEvent, fetchNextPage }: Ne
       contentContainerStyle={styles.content}
     />
   );
-};
+});
 
 const ClubSeparator = () => <View style={styles.separator} />;
 
