@@ -199,6 +199,7 @@ describe('leaving the account from the menu', () => {
 
   it.each([
     ['a server error', { status: 500 } as const],
+    ['a refused token, which the client has just renewed', { status: 401 } as const],
     ['the rate limit', { status: 420 } as const],
     ['no reply', 'drop' as const],
   ])(
@@ -226,6 +227,19 @@ describe('leaving the account from the menu', () => {
       else expect(fakeToast.shown.map(({ text1 }) => text1)).toContain("Couldn't end your round");
     },
   );
+
+  it('after a refused token the next log-out ends the round at the backend with the renewed one', async () => {
+    const { roundId } = await signIn({ runningRound: true });
+    fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, { status: 401 });
+    logOut();
+    await waitFor(() =>
+      expect(fakeToast.shown.map(({ text1 }) => text1)).toContain("Couldn't end your round"),
+    );
+    expect(useAppState.getState().activeRound).toBe(roundId);
+    logOut();
+    await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+    expect(roundAtSimulator(roundId!)).toBe('Completed');
+  });
 
   it('a failing service settings change after the backend ended the round is logged and the log-out goes on', async () => {
     await signIn({ runningRound: true });

@@ -9,13 +9,21 @@ import { useAppState } from '@/state/useAppState';
 
 // The rate limit's status: the client has told the player already, and it passes.
 const RATE_LIMITED = 420;
+// A refused token: the client has renewed it meanwhile, so the next try carries a good one.
+const UNAUTHORIZED = 401;
 
-// A 4xx other than the rate limit says the backend will never end this round (ended already,
-// unknown): asking again cannot help, so the round is left on this phone. A 5xx, the rate limit
-// or no reply may pass, so the player stays signed in with the round.
+// A 4xx other than these says the backend will never end this round (ended already, unknown):
+// asking again cannot help, so the round is left on this phone. A 5xx, the rate limit, a refused
+// token or no reply may pass, so the player stays signed in with the round.
 const isFinalRefusal = (error: unknown): boolean => {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500 && status !== RATE_LIMITED;
+  return (
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    status !== RATE_LIMITED &&
+    status !== UNAUTHORIZED
+  );
 };
 
 export class RoundNotEndedError extends Error {
