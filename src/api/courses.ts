@@ -32,11 +32,11 @@ export const useGetGolfCourse = () => {
   });
   const { data } = query;
   useEffect(() => {
-    if (!data) return;
+    if (!data || courseId === undefined) return;
     const { selectedGolfCourse: current, setSelectedGolfCourse } = useAppState.getState();
     // The player may have chosen another course while the read was under way.
-    if (!current || current.id !== data.id || current.polygon !== undefined) return;
+    if (!current || current.id !== courseId || current.polygon !== undefined) return;
     setSelectedGolfCourse({ ...current, polygon: Array.isArray(data.polygon) ? data.polygon : [] });
-  }, [data]);
+  }, [data, courseId]);
   return query;
 };
