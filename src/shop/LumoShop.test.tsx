@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { userKeys } from '@/api/user';
 import type { VoucherOffer } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
@@ -37,13 +38,14 @@ const gateLogs = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.level === 'info' && entry.where === 'LumoShop');
 
 const showList = async () => {
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <>
       <LumoShop setTabIndex={() => undefined} />
       <Modal />
     </>,
   );
   await screen.findByTestId(testIDs.market.offerList);
+  return queryClient;
 };
 
 beforeEach(() => {
@@ -108,6 +110,26 @@ it('an unverified player who verifies the code gets the purchase sheet for the o
   expect(sheet().getByText('25')).toBeTruthy();
   expect(gateLogs().map((entry) => entry.message)).toEqual(['Email is not verified']);
   // The address logged is masked.
+  expect(JSON.stringify(fakeRemoteLogging.entries)).not.toContain('ann@example.com');
+});
+
+it("an unverified player's saved address fills the e-mail sheet and is logged masked", async () => {
+  Object.assign(fixture.simulator.state.users.get(ADDRESS.toLowerCase())!.profile, {
+    email: 'ann@example.com',
+    isEmailVerified: false,
+  });
+  fixture.simulator.state.offers = [offer('one', { lumrValue: 25 })];
+  const queryClient = await showList();
+  // The gate reads the profile from the cache: wait until it is there.
+  await waitFor(() => expect(queryClient.getQueryData(userKeys.profile())).toBeDefined());
+  fireEvent.press(await screen.findByText(' 25 Lumo'));
+
+  expect((await screen.findByLabelText('Email Address')).props.value).toBe('ann@example.com');
+  expect(JSON.parse(String(gateLogs()[0]?.details))).toEqual({
+    voucherId: 'one',
+    isEmailVerified: false,
+    email: 'a***@example.com',
+  });
   expect(JSON.stringify(fakeRemoteLogging.entries)).not.toContain('ann@example.com');
 });
 
