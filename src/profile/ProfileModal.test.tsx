@@ -241,6 +241,21 @@ describe('leaving the account from the menu', () => {
     expect(roundAtSimulator(roundId!)).toBe('Completed');
   });
 
+  it('a refused token that cannot be renewed leaves the player signed out by the client, with the round kept and no word of still being signed in', async () => {
+    const { roundId } = await signIn({ runningRound: true });
+    fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, { status: 401 });
+    fixture.simulator.failNext({ path: '/lumr/api/users/refreshToken' }, 1, { status: 401 });
+    logOut();
+    await waitFor(() => expect(steps).toContain('signed out'));
+    await waitFor(() =>
+      expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
+        "Couldn't end the round before leaving the account",
+      ),
+    );
+    expect(useAppState.getState().activeRound).toBe(roundId);
+    expect(fakeToast.shown.map(({ text1 }) => text1)).not.toContain("Couldn't end your round");
+  });
+
   it('a failing service settings change after the backend ended the round is logged and the log-out goes on', async () => {
     await signIn({ runningRound: true });
     fakeBackgroundLocation.failNextCall(new Error('service gone'));

@@ -58,7 +58,9 @@ export const leaveAccount = async (kind: LeaveKind, endRoundRequest: () => Promi
     } catch (error) {
       ddLogError("Couldn't end the round before leaving the account", `ProfileModal.${kind}`, error);
       const cause = error instanceof RoundNotEndedError ? error.cause : error;
-      if (!(isAxiosError(cause) && cause.response?.status === RATE_LIMITED)) {
+      // A client that could not renew the token has signed the player out itself.
+      const stillSignedIn = useAppState.getState().authenticated;
+      if (stillSignedIn && !(isAxiosError(cause) && cause.response?.status === RATE_LIMITED)) {
         toast.show({
           kind: 'error',
           text1: "Couldn't end your round",
