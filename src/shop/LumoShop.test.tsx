@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userKeys } from '@/api/user';
 import type { VoucherOffer } from '@/api/wireTypes';
@@ -79,6 +79,19 @@ it('shows each offer once at its first place with its last content, hides in-sto
   // An offer page that is no web page is not opened.
   fireEvent.press(screen.getByLabelText('Offer box'));
   expect(fakeInAppBrowser.opened).toEqual([]);
+});
+
+it('while the first page of the region loads, the loader stands in place of the list', async () => {
+  fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 5, 'silence');
+  renderWithProviders(<LumoShop setTabIndex={() => undefined} />);
+  await waitFor(() =>
+    expect(fixture.simulator.requests.some((r) => r.path === '/lumr/api/vouchers/vouchersAvailable')).toBe(
+      true,
+    ),
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId(testIDs.marketLoaderRing)).toBeTruthy();
+  expect(screen.queryByTestId(testIDs.market.offerList)).toBeNull();
 });
 
 it('a balance not read yet is read before the gate decides, never taken as too little', async () => {

@@ -299,7 +299,9 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
   const items = useMemo(() => listedOffers(offers.data?.pages), [offers.data?.pages]);
   const { height } = useWindowDimensions();
 
-  if (offers.isLoading && !offers.data) return <MarketLoader />;
+  // The list empties its pages itself on mount and on a region change, so "nothing cached yet" is
+  // no pages rather than no data.
+  if (offers.isFetching && !offers.data?.pages.length) return <MarketLoader />;
 
   return (
     <FlatList
