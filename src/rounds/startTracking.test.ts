@@ -6,9 +6,13 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { startTracking, stopStartingTracking } from './startTracking';
 
 const serverUrl = 'https://tracking.example.com';
-const roundId = 'round-1';
+// Each test plays a round of its own: an ended round is never tracked again.
+let roundCount = 0;
+let roundId = '';
 
 beforeEach(() => {
+  roundCount += 1;
+  roundId = `round-${roundCount}`;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeAppInfo.setVersion('1.4.2');
@@ -92,22 +96,37 @@ describe('startTracking after a restart', () => {
 });
 
 describe('startTracking', () => {
-  it.each([
-    ['an https server', serverUrl, roundSettings('token')],
+  it.each<[string, string, string | null, string | null]>([
+    ['an https server', serverUrl, `${serverUrl}/batchAdd`, 'token'],
     [
       'this machine over plain http',
       'http://127.0.0.1:4000/tracking',
-      { ...roundSettings('token'), uploadUrl: 'http://127.0.0.1:4000/tracking/batchAdd' },
+      'http://127.0.0.1:4000/tracking/batchAdd',
+      'token',
     ],
     [
       'another host over plain http',
       'http://tracking.example.com',
-      { ...roundSettings(null), uploadUrl: 'http://tracking.example.com/batchAdd' },
+      'http://tracking.example.com/batchAdd',
+      null,
     ],
-    ['no server', '', { uploadUrl: null, authorization: null, extras: {}, enabled: true, moving: true }],
-  ])('with %s', async (_case, url, settings) => {
+  ])('with %s', async (_case, url, uploadUrl, authorization) => {
     await startTracking({ roundId, accessToken: 'token', serverUrl: url });
-    expect(settingsOf(await backgroundLocation.state())).toEqual(settings);
+    expect(settingsOf(await backgroundLocation.state())).toEqual({
+      ...roundSettings(authorization),
+      uploadUrl,
+    });
+  });
+
+  it('starts the service without round settings when there is no tracking server', async () => {
+    await startTracking({ roundId, accessToken: 'token', serverUrl: '' });
+    expect(settingsOf(await backgroundLocation.state())).toEqual({
+      uploadUrl: null,
+      authorization: null,
+      extras: {},
+      enabled: true,
+      moving: true,
+    });
   });
 
   it('stops a service left running before setting the round', async () => {
@@ -129,6 +148,16 @@ describe('startTracking', () => {
     ).toEqual(['Error while executing startTracking']);
     await startTracking({ roundId, accessToken: 'token', serverUrl });
     expect(settingsOf(await backgroundLocation.state())).toEqual(roundSettings('token'));
+  });
+
+  it('starts an ended round no more, also when its token is refreshed a moment later', async () => {
+    await startTracking({ roundId, accessToken: 'token', serverUrl });
+    await stopStartingTracking();
+    await backgroundLocation.stop();
+    await startTracking({ roundId, accessToken: 'refreshed', serverUrl });
+    expect((await backgroundLocation.state()).enabled).toBe(false);
+    await startTracking({ roundId: `${roundId}-next`, accessToken: 'refreshed', serverUrl });
+    expect((await backgroundLocation.state()).extras.roundId).toBe(`${roundId}-next`);
   });
 
   it('starts nothing once the round is over', async () => {

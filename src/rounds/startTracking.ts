@@ -71,13 +71,19 @@ onReadyAttemptEnded(() => {
   if (latest) void scheduleRun();
 });
 
+// Rounds whose end has begun: a token refresh in the moment before the round is forgotten must
+// not start their tracking again.
+const endedRounds = new Set<string>();
+
 export const startTracking = (inputs: TrackingInputs): Promise<void> => {
+  if (endedRounds.has(inputs.roundId)) return runs;
   latest = inputs;
   return scheduleRun();
 };
 
 // At the end of a round: no run starts any more, and one under way has ended when this resolves.
 export const stopStartingTracking = (): Promise<void> => {
+  if (latest) endedRounds.add(latest.roundId);
   latest = null;
   return runs;
 };
