@@ -162,6 +162,9 @@ it('a refused purchase is logged without its request, switches nothing and enabl
   expect(screen.getByText('Confirm your purchase')).toBeTruthy();
   // Neither cache holds the payment.
   expect(queryClient.getMutationCache().getAll()).toEqual([]);
+  // Another attempt unlocks again.
+  fireEvent.press(confirmButton());
+  expect(screen.getByText('Enter your Password')).toBeTruthy();
 });
 
 it('a node that cannot be reached fails the signing with a message and a log, and sends nothing', async () => {
@@ -188,6 +191,20 @@ it('a wrong password gives "Incorrect password" and stays on the password step',
   expect(fakeAlert.last()?.message).toBe('Incorrect password was entered.');
   expect(screen.getByText('Enter your Password')).toBeTruthy();
   expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+  expect(useAppState.getState().wallet).toBeUndefined();
+});
+
+it.each([
+  ['a damaged keystore', () => useAppState.getState().setEncryptedJsonWallet('{"version":3}')],
+  ['no node configured', () => fixture.simulator.patchAppConfig({ web3: { providerUrl: '' } })],
+])('%s gives "Failed to login." and stays on the password step', async (_case, damage) => {
+  damage();
+  await openSheet();
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() =>
+    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'Failed to login.' }),
+  );
+  expect(screen.getByText('Enter your Password')).toBeTruthy();
   expect(useAppState.getState().wallet).toBeUndefined();
 });
 
