@@ -157,6 +157,15 @@ describe('useGetMyVouchers and useGetVoucher', () => {
     ]);
   });
 
+  it('leaves out a voucher whose offer is gone and keeps the others', async () => {
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [voucherCode('v1', 'Purchased'), { ...voucherCode('v2', 'Purchased'), voucher: null }],
+    });
+    const { result } = renderHookOnClient(() => useGetMyVouchers());
+    await waitFor(() => expect(result.current.data?.map((voucher) => voucher.id)).toEqual(['v1']));
+  });
+
   it('does not read while signed out', async () => {
     useAppState.getState().setAuthenticated(false);
     const { result } = renderHookOnClient(() => useGetMyVouchers());

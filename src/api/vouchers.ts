@@ -117,6 +117,13 @@ export const parseVoucherCode = (body: unknown): VoucherCode => {
   };
 };
 
+// A bought voucher whose offer is gone has no card and no purchase screen: it is left out rather
+// than failing the whole list.
+const parseBoughtVoucher = (body: unknown): VoucherCode | undefined =>
+  isRecord(body) && (body.voucher === null || body.voucher === undefined)
+    ? undefined
+    : parseVoucherCode(body);
+
 const parseList = <Item>(body: unknown, parseItem: (item: unknown) => Item): Item[] => {
   if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
   return body.map(parseItem);
@@ -182,8 +189,8 @@ export const getMyVouchersQueryOptions = () =>
             { signal },
           )
         ).data,
-        parseVoucherCode,
-      ),
+        parseBoughtVoucher,
+      ).filter((voucher) => voucher !== undefined),
     meta: { errorLog: myVouchersErrorLog },
   });
 
