@@ -109,7 +109,6 @@ export const getGeofenceListQueryOptions = () =>
     queryKey: roundKeys.geofences(),
     queryFn: async (): Promise<UserGeofence[]> => (await appConfigApi.getUserGeofenceList()).data,
     meta: { errorLog: geofenceErrorLog },
-    staleTime: 0,
   });
 
 export const useGetRound = (roundId: string | undefined) => {
