@@ -81,6 +81,19 @@ it('shows each offer once at its first place with its last content, hides in-sto
   expect(fakeInAppBrowser.opened).toEqual([]);
 });
 
+it.each([
+  ['https://example.com/box', ['https://example.com/box']],
+  ['http://example.com/box', ['http://example.com/box']],
+  ['javascript:alert(1)', []],
+  ['file:///etc/passwd', []],
+  [null, []],
+])('an image card with the page %p opens %p in the in-app browser', async (redirectUrl, opened) => {
+  fixture.simulator.state.offers = [offer('box', { voucherType: 'Raffle', redirectUrl })];
+  await showList();
+  fireEvent.press(await screen.findByLabelText('Offer box'));
+  expect(fakeInAppBrowser.opened).toEqual(opened);
+});
+
 it('while the first page of the region loads, the loader stands in place of the list', async () => {
   fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 5, 'silence');
   renderWithProviders(<LumoShop setTabIndex={() => undefined} />);
