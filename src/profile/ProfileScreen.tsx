@@ -14,7 +14,7 @@ import { Bold, Regular, TextInput } from '@/ui/Text';
 import { Circle, Container, Fill, Image, Row, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { VectorIcon } from '@/ui/VectorIcon';
-import { designPx, designSize } from '@/vouchers/voucherStyleParts';
+import { designPx, designSize } from '@/ui/pixelToPercentage';
 
 import { ProfileModal } from './ProfileModal';
 import { ReputationScore } from './ReputationScore';

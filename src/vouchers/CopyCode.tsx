@@ -8,7 +8,7 @@ import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 
-import { designPx } from './voucherStyleParts';
+import { designPx } from '@/ui/pixelToPercentage';
 
 export type CopyCodeHandle = { resetCopied: () => void };
 

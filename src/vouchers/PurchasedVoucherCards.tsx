@@ -13,7 +13,9 @@ import { VectorIcon } from '@/ui/VectorIcon';
 
 import { CopyCode, type CopyCodeHandle } from './CopyCode';
 import { selectVoucherCardView, type VoucherCardKind, type VoucherCardView } from './selectVoucherCardView';
-import { Card, designPx } from './voucherStyleParts';
+import { designPx } from '@/ui/pixelToPercentage';
+
+import { Card } from './voucherStyleParts';
 
 export type PurchasedCardProps = {
   voucher: VoucherCode;

@@ -25,7 +25,9 @@ import {
   PurchasedVoucher,
 } from './PurchasedVoucherCards';
 import { type RedeemingStep, selectRedeemingSteps, type StepMark, stepColor } from './selectRedeemingSteps';
-import { designPx, Line, RedeemingSteps } from './voucherStyleParts';
+import { designPx } from '@/ui/pixelToPercentage';
+
+import { Line, RedeemingSteps } from './voucherStyleParts';
 
 type VoucherRoute = RouteProp<AppStackParamList, typeof Routes.SuccessfulPurchase>;
 

@@ -7,7 +7,9 @@ import { units } from '@/ui/styleMixins';
 
 import { PurchasedVoucher } from './PurchasedVoucherCards';
 import { useRouteVoucherOrGoBack } from './SuccessfulPurchase';
-import { designPx, Line, RedeemingSteps } from './voucherStyleParts';
+import { designPx } from '@/ui/pixelToPercentage';
+
+import { Line, RedeemingSteps } from './voucherStyleParts';
 
 // The buttons only give press feedback here: there is nothing to open or redeem.
 const GreyStep = ({

@@ -1,10 +1,6 @@
 import { Container, type ContainerProps } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
-import { type PxSize, units } from '@/ui/styleMixins';
-
-// Design pixels of the 390-wide reference screen, scaled to the window.
-export const designSize = (size: number): number => percentOfWindowWidth(pixelToPercentage(size));
-export const designPx = (size: number): PxSize => units(designSize(size));
+import { designPx } from '@/ui/pixelToPercentage';
+import { units } from '@/ui/styleMixins';
 
 // The shadowed block every purchased-voucher card is drawn on.
 export const Card = ({ style, ...props }: ContainerProps) => (
