@@ -268,6 +268,15 @@ describe('useGetInStoreVoucher', () => {
     await expect(unknown.result.current.mutateAsync()).resolves.toBeNull();
   });
 
+  it.each([
+    ['null', { id: null }],
+    ['the empty text', { ...offer('', 'ZA'), voucherType: 'InStore' }],
+  ])('gives null for a record whose id is %s', async (_case, body) => {
+    fixture.simulator.failNext({ path: '/lumr/api/vouchers/instore/store-1' }, 1, { status: 200, body });
+    const { result } = renderHookOnClient(() => useGetInStoreVoucher('store-1'));
+    await expect(result.current.mutateAsync()).resolves.toBeNull();
+  });
+
   it.each(['', '.', '..', 'a/b', '../users/profile'])('refuses %p as an id without a request', async (id) => {
     const { result } = renderHookOnClient(() => useGetInStoreVoucher(id));
     await expect(result.current.mutateAsync()).rejects.toBeInstanceOf(RequiredError);

@@ -129,9 +129,12 @@ const parseList = <Item>(body: unknown, parseItem: (item: unknown) => Item): Ite
   return body.map(parseItem);
 };
 
-// An id the backend knows no in-store offer by is answered with a record without `id`: null.
+// An id the backend knows no in-store offer by is answered with a record without `id`, or with an
+// empty one: null.
 export const parseInStoreVoucher = (body: unknown): VoucherOffer | null =>
-  isRecord(body) && body.id === undefined ? null : parseVoucherOffer(body);
+  isRecord(body) && (body.id === undefined || body.id === null || body.id === '')
+    ? null
+    : parseVoucherOffer(body);
 
 const availableErrorLog: QueryErrorLog = {
   message: "Couldn't get available vouchers",
