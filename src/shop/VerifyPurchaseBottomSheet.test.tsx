@@ -140,6 +140,29 @@ it('pays with two signed transfers, then reports once, refreshes my vouchers, sh
   expect(await fixture.simulator.lumoBalanceOf(walletFixture.address)).toBe(100);
 });
 
+it('a sheet closed while the payment runs still sees it through to My Vouchers', async () => {
+  await openSheet();
+  // Closed the moment the unlock hands the wallet over, before the payment has a chance to end.
+  const closeOnUnlock = useAppState.subscribe((state, previous) => {
+    if (state.wallet && !previous.wallet) Modal.hide();
+  });
+  try {
+    await confirmWithPassword(PASSWORD);
+    await waitFor(() => expect(steps).toContain('tab 1'), { timeout: 20000 });
+  } finally {
+    closeOnUnlock();
+  }
+
+  expect(steps).toEqual([
+    'hide',
+    `event Voucher/Purchased/${OFFER_ID}`,
+    'invalidate vouchers.user',
+    'tab 1',
+    'hide',
+  ]);
+  expect(fixture.simulator.requests.filter((r) => r.path === PURCHASE_PATH)).toHaveLength(1);
+});
+
 it('a refused purchase is logged without its request, switches nothing and enables the buttons again', async () => {
   fixture.simulator.failNext({ path: PURCHASE_PATH }, 1, { status: 500 });
   const queryClient = await openSheet();
