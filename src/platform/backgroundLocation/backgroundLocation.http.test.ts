@@ -119,6 +119,13 @@ describe('the background location service and the tracking server', () => {
     sim().failNext({ method: 'POST', path: '/tracking/batchAdd' }, 1, { status: 503 });
     await walk(location, 50);
     await waitFor(() => sim().requests.some(({ path }) => path === '/tracking/batchAdd'));
+    // The refusal must have come back before the heartbeat, or the heartbeat finds it under way.
+    let log = '';
+    for (let i = 0; i < 2000 && !log.includes('answered 503'); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      log = await location.backgroundLocation.getLog({ from: 0, to: Number.MAX_SAFE_INTEGER });
+    }
+    expect(log).toContain('answered 503');
     await walk(location, 5);
     expect(sim().trackedPositions).toHaveLength(0);
 
