@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 
 import type { DeviceDescription } from '@/platform/deviceInfo';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 
@@ -99,6 +100,33 @@ describe('useStartRound', () => {
     await sendUnsentDeviceInfo(round.id);
     expect(paths()).toEqual(['POST /api/rounds']);
     expect(fixture.simulator.state.rounds.get(round.id)?.deviceInfo).toBe(JSON.stringify(device));
+  });
+
+  it('starts when pressed before the phone has been described, sending what the platform reports', async () => {
+    signIn();
+    fakeDeviceInfo.setDescription(device);
+    const { result } = renderHookOnClient(() => useStartRound(courseId, undefined));
+    let round: GolfRound | undefined;
+    await act(async () => {
+      round = await result.current.mutateAsync();
+    });
+    expect(paths()).toEqual([`POST /api/rounds/startRound?Id=${courseId}`, 'POST /api/rounds']);
+    expect(fixture.simulator.state.rounds.get(round?.id ?? '')?.deviceInfo).toBe(JSON.stringify(device));
+  });
+
+  it('starts when the phone cannot be described, and sends its description at a later try', async () => {
+    signIn();
+    fakeDeviceInfo.setDescription(device);
+    fakeDeviceInfo.failNextCall(new Error('no device module'));
+    const { result } = renderHookOnClient(() => useStartRound(courseId, undefined));
+    let round: GolfRound | undefined;
+    await act(async () => {
+      round = await result.current.mutateAsync();
+    });
+    const roundId = round?.id ?? '';
+    expect(paths()).toEqual([`POST /api/rounds/startRound?Id=${courseId}`]);
+    await sendUnsentDeviceInfo(roundId);
+    expect(fixture.simulator.state.rounds.get(roundId)?.deviceInfo).toBe(JSON.stringify(device));
   });
 
   it('fails a start the backend refuses, with its reply body', async () => {

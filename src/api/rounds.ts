@@ -7,7 +7,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
-import type { DeviceDescription } from '@/platform/deviceInfo';
+import { type DeviceDescription, deviceInfo } from '@/platform/deviceInfo';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 
@@ -120,20 +120,22 @@ export const useGetRound = (roundId: string | undefined) => {
   });
 };
 
-// Device descriptions whose sending failed after their round was created: the next tracking
-// start sends them again, so the backend hears of the phone once the connection is back.
-const unsentDeviceInfo = new Map<string, string>();
+// Rounds whose device info could not be sent after they were created, with the description when
+// it was known: the next tracking start sends them again, so the backend hears of the phone once
+// the connection (or the description) is there.
+const unsentDeviceInfo = new Map<string, DeviceDescription | undefined>();
 
-const sendDeviceInfo = async (roundId: string, serializedDeviceInfo: string) => {
+// A start pressed before the provider has read the phone asks the platform itself.
+const sendDeviceInfo = async (roundId: string, known: DeviceDescription | undefined) => {
+  const serializedDeviceInfo = JSON.stringify(known ?? (await deviceInfo.describe()));
   await roundApi.setDeviceInfo({ roundId, serializedDeviceInfo });
   unsentDeviceInfo.delete(roundId);
 };
 
 export const sendUnsentDeviceInfo = async (roundId: string): Promise<void> => {
-  const serialized = unsentDeviceInfo.get(roundId);
-  if (serialized === undefined) return;
+  if (!unsentDeviceInfo.has(roundId)) return;
   try {
-    await sendDeviceInfo(roundId, serialized);
+    await sendDeviceInfo(roundId, unsentDeviceInfo.get(roundId));
   } catch (error) {
     ddLogError('Failed to send the device info again', 'startTracking', error);
   }
@@ -141,13 +143,15 @@ export const sendUnsentDeviceInfo = async (roundId: string): Promise<void> => {
 
 // The round the backend created is the start's result even when its device info could not be
 // sent: reporting a failed start would leave the backend holding a round the app does not know.
-export const startRound = async (courseId: string, device: DeviceDescription): Promise<GolfRound> => {
+export const startRound = async (
+  courseId: string,
+  device: DeviceDescription | undefined,
+): Promise<GolfRound> => {
   const round = parseGolfRound((await roundApi.startRoundV2(courseId)).data);
-  const serialized = JSON.stringify(device);
   try {
-    await sendDeviceInfo(round.id, serialized);
+    await sendDeviceInfo(round.id, device);
   } catch (error) {
-    unsentDeviceInfo.set(round.id, serialized);
+    unsentDeviceInfo.set(round.id, device);
     ddLogError('Failed to send the device info of a started round', 'useStartRound', error);
   }
   return round;
@@ -167,7 +171,6 @@ export const useStartRound = (
     mutationKey: roundKeys.start(courseId ?? ''),
     mutationFn: async () => {
       if (courseId === undefined) throw new Error('No course is selected');
-      if (device === undefined) throw new Error('The device information is not known yet');
       return startRound(courseId, device);
     },
     ...handlers,
