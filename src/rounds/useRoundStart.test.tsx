@@ -11,8 +11,11 @@ import { fakeBatterySaver } from '@/platform/battery/fake';
 import type { DeviceDescription } from '@/platform/deviceInfo';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakeGeofencing } from '@/platform/geofencing/fake';
+import { geofencing } from '@/platform/geofencing';
+import { pushMessages } from '@/platform/pushMessages';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { matomoInstance } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
@@ -77,6 +80,21 @@ afterEach(async () => {
 describe('the start press', () => {
   it('starts, sends the device info, records the round and registers the clubs, in order', async () => {
     const { result } = renderStart();
+    const trackEvent = matomoInstance.trackEvent.bind(matomoInstance);
+    jest.spyOn(matomoInstance, 'trackEvent').mockImplementation((event) => {
+      steps.push(`analytics ${event.action}`);
+      return trackEvent(event);
+    });
+    const addTrigger = pushMessages.addTrigger.bind(pushMessages);
+    jest.spyOn(pushMessages, 'addTrigger').mockImplementation((key, value) => {
+      steps.push(`trigger ${key} ${value}`);
+      addTrigger(key, value);
+    });
+    const startGeofencing = geofencing.start.bind(geofencing);
+    jest.spyOn(geofencing, 'start').mockImplementation((taskName, regions) => {
+      steps.push('clubs registered');
+      return startGeofencing(taskName, regions);
+    });
     await press(result);
     expect(result.current.start.isSuccess).toBe(true);
     expect(paths()).toEqual([
@@ -85,7 +103,13 @@ describe('the start press', () => {
       'GET /api/appConfigs/geofences',
     ]);
     expect(fixture.simulator.requests[0]?.query).toEqual({ Id: courseId });
-    expect(steps).toEqual(['cap 50', 'round recorded']);
+    expect(steps).toEqual([
+      'analytics start',
+      'cap 50',
+      'round recorded',
+      'trigger round active',
+      'clubs registered',
+    ]);
     expect(fakeAnalytics.hits.filter(({ kind }) => kind === 'event')).toEqual([
       expect.objectContaining({ category: 'round', action: 'start', name: clubName }),
     ]);
