@@ -149,6 +149,10 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
   app.disable('x-powered-by');
   app.set('etag', false);
   const server = createServer(app);
+  // Idle connections are closed by the clients alone. When the server closed them after its
+  // keep-alive timeout, a client whose event loop was busy past it (a loaded test run) sent its
+  // next request on the closed connection and got a reset instead of a reply.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     // Loopback only: this is test equipment with no authentication of its controls.
