@@ -173,8 +173,14 @@ describe('GolfCourseFinder against the simulator', () => {
     expect(screen.getByText('No more courses found...')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Golf Course Name'), 'Richmond Park');
+    // An empty e-mail field fails the check without the line, so nothing is sent.
+    fireEvent.press(screen.getByText('Submit course'));
+    await waitFor(() => expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull());
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Your email'), 'ada@');
     expect(await screen.findByText('Please enter a valid email address')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Your email'), 'ada@example.com');
+    await waitFor(() => expect(screen.queryByText('Please enter a valid email address')).toBeNull());
     fireEvent.press(screen.getByText('Submit course'));
 
     await waitFor(() =>

@@ -77,8 +77,11 @@ const NoCoursesFound = () => {
     control,
     handleSubmit,
     reset,
+    watch,
     formState: { errors, isSubmitting },
   } = useCheckedForm(feedbackFormSchemas.finderCourseRequest);
+  // An empty field still fails the check, but only a typed address that is none gets the line.
+  const typedEmail = watch('email');
 
   const submit = handleSubmit(async ({ name, email }) => {
     try {
@@ -113,7 +116,7 @@ const NoCoursesFound = () => {
           />
         )}
       />
-      <EmailErrorLine shown={errors.email !== undefined} />
+      <EmailErrorLine shown={errors.email !== undefined && typedEmail !== ''} />
       <Controller
         control={control}
         name="email"
