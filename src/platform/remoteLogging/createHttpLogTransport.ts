@@ -13,7 +13,9 @@ export const createHttpLogTransport = (logsUrl: () => string, post: Sender) => {
   let queue: LogEntry[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
 
+  // A flush asked for before the batch delay ends that delay too, or its timer would stay behind.
   const flush = () => {
+    clearTimeout(timer);
     timer = undefined;
     if (!config || queue.length === 0) return;
     const batch = queue.map((entry) => ({
