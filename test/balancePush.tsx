@@ -13,9 +13,12 @@ const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(res
 export const renderSignedInApp = async (simulator: Simulator, address: string) => {
   useAppState.setState({ _hasHydrated: true, firstLoad: false, hasLocationDisclosureAccepted: true });
   useAppState.getState().setAccessToken(simulator.signIn(address).accessToken);
-  renderWithProviders(<RootNavigator />);
+  const { queryClient } = renderWithProviders(<RootNavigator />);
   await screen.findByTestId(testIDs.roundsHeader.balance);
   await waitFor(() => expect(simulator.sockets.some((socket) => socket.address === address)).toBe(true));
+  // A loaded machine can still be answering start-up reads after a fixed pause; their renders
+  // would be counted as the push's.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await settle(500);
 };
 
