@@ -1,38 +1,16 @@
 // Prints how many times each component renders over a minute of a running round with one
-// position a second. React Native renders only under Jest, so the scene runs there and hands its
-// counts back in a file.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-const SCENE = 'scripts/rendersPerRoundSecond.bench.tsx';
-
-type Counts = { total: number; byComponent: Record<string, number> };
+// position a second.
+import { describeRenders, type RenderCounts, runRenderScene } from './runRenderScene';
 
 // Drawn on the Round tab during a round, but with nothing that changes each second.
 const STILL = ['RoundsHeader', 'BalanceLabel', 'BottomTabBar', 'ProgressCircleHeader', 'WeeklyStreak'];
 
 export const benchRoundRenders = async () => {
-  const folder = mkdtempSync(join(tmpdir(), 'bench-round-renders-'));
-  const output = join(folder, 'counts.json');
-  try {
-    const jest = spawnSync(
-      'npx',
-      ['jest', '--selectProjects', 'app', '--testMatch', '<rootDir>/scripts/*.bench.tsx', '--', SCENE],
-      {
-        stdio: ['ignore', 'ignore', 'pipe'],
-        encoding: 'utf8',
-        env: { ...process.env, BENCH_RENDERS_OUT: output },
-      },
-    );
-    if (jest.status !== 0) throw new Error(`The round scene failed:\n${jest.stderr}`);
-    const { total, byComponent } = JSON.parse(readFileSync(output, 'utf8')) as Counts;
-    const drawn = Object.entries(byComponent).sort(([, a], [, b]) => b - a);
-    console.log(`components rendered over 60 s of a running round: ${total}`);
-    console.log(`  ${drawn.map(([name, count]) => `${name} ${count}`).join(', ')}`);
-    console.log(`  still parts: ${STILL.map((name) => `${name} ${byComponent[name] ?? 0}`).join(', ')}`);
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  const { total, byComponent } = runRenderScene<RenderCounts>(
+    'scripts/rendersPerRoundSecond.bench.tsx',
+    'round',
+  );
+  console.log(`components rendered over 60 s of a running round: ${total}`);
+  console.log(`  ${describeRenders(byComponent)}`);
+  console.log(`  still parts: ${STILL.map((name) => `${name} ${byComponent[name] ?? 0}`).join(', ')}`);
 };
