@@ -1,9 +1,13 @@
+import type { ComponentType } from 'react';
+import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
 import { Regular, TextInput, type TextInputProps } from '@/ui/Text';
 import { units } from '@/ui/styleMixins';
+
+import type { FeedbackFormValues } from './useCheckedForm';
 
 // The bordered fields of the course-request and feedback forms; callers set placeholder and value.
 export const EmailTextInput = ({ style, ...props }: TextInputProps) => (
@@ -40,6 +44,43 @@ export const EmailErrorLine = ({ shown }: { shown: boolean }) =>
       Please enter a valid email address
     </Regular>
   ) : null;
+
+type FormFieldProps = {
+  control: Control<FeedbackFormValues>;
+  name: keyof FeedbackFormValues;
+  placeholder: string;
+  Input: ComponentType<TextInputProps>;
+};
+
+// One field of a feedback form, tied to the form's value for `name`.
+export const FormField = ({ control, name, placeholder, Input }: FormFieldProps) => (
+  <Controller
+    control={control}
+    name={name}
+    render={({ field }) => (
+      <Input
+        placeholder={placeholder}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+      />
+    )}
+  />
+);
+
+// The e-mail field with its fault line above it; the form decides when a fault is worth showing.
+export const EmailField = ({
+  control,
+  faultShown,
+}: {
+  control: Control<FeedbackFormValues>;
+  faultShown: boolean;
+}) => (
+  <>
+    <EmailErrorLine shown={faultShown} />
+    <FormField control={control} name="email" placeholder="Your email" Input={EmailTextInput} />
+  </>
+);
 
 const styles = StyleSheet.create({
   field: {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Controller } from 'react-hook-form';
 
 import type { Club, GlobalEvent } from '@/api/wireTypes';
 import { appVersionText } from '@/location/appVersionText';
@@ -17,7 +16,7 @@ import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 
-import { EmailErrorLine, EmailTextInput, NameTextInput } from './FormTextInputs';
+import { EmailField, FormField, NameTextInput } from './FormTextInputs';
 import { COURSE_REQUEST_SENDER } from './RequestCourse';
 import { osVersionText, sendEmail } from './sendEmail';
 import { selectedCourseOfClub } from './selectedCourseOfClub';
@@ -104,31 +103,8 @@ const NoCoursesFound = () => {
       <Regular fontSize={units(18)} center mb={units(16)}>
         {'\n'}Submit your local course and we will have it within 48 hours.
       </Regular>
-      <Controller
-        control={control}
-        name="name"
-        render={({ field }) => (
-          <NameTextInput
-            placeholder="Golf Course Name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <EmailErrorLine shown={errors.email !== undefined && typedEmail !== ''} />
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <EmailTextInput
-            placeholder="Your email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
+      <FormField control={control} name="name" placeholder="Golf Course Name" Input={NameTextInput} />
+      <EmailField control={control} faultShown={errors.email !== undefined && typedEmail !== ''} />
       <Button bg="sulu" rounded loading={isSubmitting} onPress={() => void submit()}>
         <Bold>Submit course</Bold>
       </Button>

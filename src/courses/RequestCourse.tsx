@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { appVersionText } from '@/location/appVersionText';
@@ -12,7 +11,7 @@ import { Container, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { VectorIcon } from '@/ui/VectorIcon';
 
-import { EmailErrorLine, EmailTextInput, NameTextInput } from './FormTextInputs';
+import { EmailField, FormField, NameTextInput } from './FormTextInputs';
 import { osVersionText, sendEmail } from './sendEmail';
 import { feedbackFormSchemas, useCheckedForm } from './useCheckedForm';
 
@@ -60,31 +59,8 @@ export const RequestCourse = () => {
       <Regular fontSize={units(18)} center mb={units(45)}>
         Submit your local course and we will have it live within 48 hours.
       </Regular>
-      <Controller
-        control={control}
-        name="message"
-        render={({ field }) => (
-          <NameTextInput
-            placeholder="Golf course name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <EmailErrorLine shown={errors.email !== undefined} />
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <EmailTextInput
-            placeholder="Your email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
+      <FormField control={control} name="message" placeholder="Golf course name" Input={NameTextInput} />
+      <EmailField control={control} faultShown={errors.email !== undefined} />
       <Button bg="sulu" rounded loading={isSubmitting} onPress={() => void submit()}>
         <Bold>Submit course</Bold>
       </Button>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { appVersionText } from '@/location/appVersionText';
@@ -11,7 +10,7 @@ import { Bold, Regular } from '@/ui/Text';
 import { Container } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 
-import { EmailErrorLine, EmailTextInput, MessageBodyTextInput, NameTextInput } from './FormTextInputs';
+import { EmailField, FormField, MessageBodyTextInput, NameTextInput } from './FormTextInputs';
 import { FormScreenFrame } from './RequestCourse';
 import { osVersionText, sendEmail } from './sendEmail';
 import { feedbackFormSchemas, useCheckedForm } from './useCheckedForm';
@@ -59,43 +58,9 @@ export const SubmitFeedback = () => {
         Whether you spotted a mistake on your course, or just have general feedback, we look forward to
         hearing from you.
       </Regular>
-      <Controller
-        control={control}
-        name="name"
-        render={({ field }) => (
-          <NameTextInput
-            placeholder="Name & Surname"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <EmailErrorLine shown={errors.email !== undefined} />
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <EmailTextInput
-            placeholder="Your email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="message"
-        render={({ field }) => (
-          <MessageBodyTextInput
-            placeholder="Message"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
+      <FormField control={control} name="name" placeholder="Name & Surname" Input={NameTextInput} />
+      <EmailField control={control} faultShown={errors.email !== undefined} />
+      <FormField control={control} name="message" placeholder="Message" Input={MessageBodyTextInput} />
       <Button bg="sulu" rounded loading={isSubmitting} onPress={() => void onPress()}>
         <Bold>Send</Bold>
       </Button>
