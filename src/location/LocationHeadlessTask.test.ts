@@ -4,8 +4,8 @@ import type { RoundStatusValue } from '@/api/wireTypes';
 import type { LocationFix } from '@/platform/backgroundLocation';
 import { useAppState } from '@/state/useAppState';
 
-import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { startRunningRound } from '../../test/startRunningRound';
 import { decideHeadlessAction, type HeadlessAction, LocationHeadlessTask } from './LocationHeadlessTask';
 
 describe('decideHeadlessAction', () => {
@@ -50,24 +50,13 @@ const roundRequests = () =>
 
 // A round running on the course, as an earlier run of the app left the process.
 const runningRound = async ({ pauseFeatureEnabled = true, emptyBoundary = false } = {}) => {
-  const { accessToken } = holdSignedInPair(fixture.simulator, player);
-  const reply = await fetch(`${fixture.simulator.apiBaseUrl}/api/rounds/startRound?Id=${courseId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { id } = (await reply.json()) as { id: string };
-  const polygon = fixture.simulator.state.courses.get(courseId)?.polygon ?? [];
-  const state = useAppState.getState();
-  state.setSelectedGolfCourse({
-    id: courseId,
+  const { id, polygon } = await startRunningRound(fixture.simulator, {
+    player,
+    courseId,
     clubName: 'Green Point Links',
-    sponsor: null,
-    polygon: emptyBoundary ? [] : polygon,
+    withoutBoundary: emptyBoundary,
   });
-  state.setActiveRound(id);
-  state.setAuthenticated(true);
-  state.setPauseFeatureEnabled(pauseFeatureEnabled);
-  fixture.simulator.clearRequests();
+  useAppState.getState().setPauseFeatureEnabled(pauseFeatureEnabled);
   return { id, onCourse: centreOf(polygon) };
 };
 

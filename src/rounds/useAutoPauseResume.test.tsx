@@ -10,11 +10,10 @@ import type { CurrentLocation } from '@/location/CurrentLocationProvider';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
-import { useAppState } from '@/state/useAppState';
 
-import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { startRunningRound } from '../../test/startRunningRound';
 import { isOnCourse, RETRY_PAUSE_MS, useAutoPauseResume } from './useAutoPauseResume';
 
 const square: GeoPoint[] = [
@@ -62,18 +61,7 @@ const roundRequests = () =>
 
 // A running round, read by the panel, whose player is where `location` says.
 const renderRule = async ({ pauseFlag = true, location = offCourse } = {}) => {
-  const { accessToken } = holdSignedInPair(fixture.simulator, player);
-  const reply = await fetch(`${fixture.simulator.apiBaseUrl}/api/rounds/startRound?Id=${courseId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { id } = (await reply.json()) as { id: string };
-  const polygon = fixture.simulator.state.courses.get(courseId)?.polygon ?? [];
-  const state = useAppState.getState();
-  state.setAuthenticated(true);
-  state.setSelectedGolfCourse({ id: courseId, clubName, sponsor: null, polygon });
-  state.setActiveRound(id);
-  fixture.simulator.clearRequests();
+  const { id } = await startRunningRound(fixture.simulator, { player, courseId, clubName });
   const rendered = renderHookWithProviders(
     ({ currentLocation }: { currentLocation: CurrentLocation | undefined }) => {
       useAutoPauseResume({ currentLocation, batterySaverOn: false, pauseFlag, lowPowerModeFlag: false });
