@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 
@@ -7,9 +6,8 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 
-import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
-import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { setUpQueryClientPerTest } from '../../test/queryClientPerTest';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { useNearByCourses } from './clubs';
 import { useGetGolfCourse } from './courses';
@@ -34,9 +32,7 @@ const device: DeviceDescription = {
   isPhysicalDevice: true,
 };
 
-let client: QueryClient;
-const renderHookOnClient = <Result,>(hook: () => Result) =>
-  renderHookWithProviders(hook, { queryClient: client });
+const { client, renderHookOnClient } = setUpQueryClientPerTest();
 
 const paths = () =>
   fixture.simulator.requests.map(({ method, path, query }) => {
@@ -59,16 +55,6 @@ const startedRound = async (): Promise<GolfRound> => {
   fixture.simulator.clearRequests();
   return round;
 };
-
-beforeEach(() => {
-  client = createTestQueryClient();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
 
 describe('useStartRound', () => {
   it('starts with the course id in the query and no body, then sends the device info', async () => {
@@ -184,8 +170,10 @@ describe('pause and resume', () => {
     jest.spyOn(Date, 'now').mockReturnValue(TEN + 30_000);
     fixture.simulator.failNext({ path: `/lumr/api/rounds/pause/${id}` }, 1, 'silence');
     act(() => result.current.pause.mutate());
-    await waitFor(() => expect(client.getQueryData<GolfRound>(roundKeys.active(id))?.status).toBe('Paused'));
-    expect(client.getQueryData<GolfRound>(roundKeys.active(id))?.activeTimeInSeconds).toBe(150);
+    await waitFor(() =>
+      expect(client().getQueryData<GolfRound>(roundKeys.active(id))?.status).toBe('Paused'),
+    );
+    expect(client().getQueryData<GolfRound>(roundKeys.active(id))?.activeTimeInSeconds).toBe(150);
   });
 
   it('reads the round again after a failed pause, so what the backend holds shows', async () => {
@@ -206,7 +194,7 @@ describe('pause and resume', () => {
       await result.current.pause.mutateAsync();
       await result.current.resume.mutateAsync();
     });
-    expect(client.getQueryData<GolfRound>(roundKeys.active(id))).toMatchObject({
+    expect(client().getQueryData<GolfRound>(roundKeys.active(id))).toMatchObject({
       status: 'Active',
       startTime: new Date(now).toISOString(),
     });

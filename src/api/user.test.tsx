@@ -1,21 +1,16 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
-import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
-import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { setUpQueryClientPerTest } from '../../test/queryClientPerTest';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { useGetBalance, useGetProfile, useUpdateProfile } from './user';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x3333333333333333333333333333333333333333';
 
-let client: QueryClient;
-// Each test's own client, cleared after it.
-const renderHookOnClient = <Result,>(hook: () => Result) =>
-  renderHookWithProviders(hook, { queryClient: client });
+const { renderHookOnClient } = setUpQueryClientPerTest();
 
 const signIn = () => holdSignedInPair(fixture.simulator, ADDRESS);
 
@@ -25,16 +20,6 @@ const errorEntries = () =>
   fakeRemoteLogging.entries
     .filter((entry) => entry.level === 'error')
     .map(({ message, where }) => [message, where]);
-
-beforeEach(() => {
-  client = createTestQueryClient();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
 
 describe('useGetBalance and useGetProfile', () => {
   it.each([
