@@ -41,11 +41,11 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
                     <CheckVersionProvider>
                       <ReceiptUploadProvider>
                         <ProfileImageUploadProvider>
-                        <AnalyticsProvider instance={matomoInstance}>
-                          <PowerSaverModal>
-                          <RootNavigator />
-                        </PowerSaverModal>
-                        </AnalyticsProvider>
+                          <AnalyticsProvider instance={matomoInstance}>
+                            <PowerSaverModal>
+                              <RootNavigator />
+                            </PowerSaverModal>
+                          </AnalyticsProvider>
                         </ProfileImageUploadProvider>
                       </ReceiptUploadProvider>
                     </CheckVersionProvider>
