@@ -3,7 +3,6 @@ import { Wallet } from 'ethers';
 
 import { roundApi } from '@/api/backendApis';
 import type { GolfRound } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
 import { fakeAlert } from '@/platform/alert/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
@@ -19,6 +18,7 @@ import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { setUpStepRecorder } from '../../test/stepRecorder';
 import { ProfileModal } from './ProfileModal';
 
 const fixture = setUpSimulator();
@@ -27,18 +27,7 @@ const courseId = 'course-2-1';
 const KEYSTORE = '{"version":3}';
 
 // What happened, in order, across the menu, the backend, the service, the store and navigation.
-let steps: string[];
-let unsubscribeStore = () => undefined as void;
-
-const recordCalls = (object: Record<string, unknown>, name: string, step: string) => {
-  const real = (object[name] as (...args: unknown[]) => unknown).bind(object);
-  jest
-    .spyOn(object as Record<string, (...args: unknown[]) => unknown>, name)
-    .mockImplementation((...args) => {
-      steps.push(step);
-      return real(...args);
-    });
-};
+const { steps, begin, record, recordNavigation, watchStore } = setUpStepRecorder();
 
 // A signed-in player with a keystore and a stored password, and, when asked, a running round
 // that the location service records for.
@@ -64,17 +53,12 @@ const signIn = async ({ runningRound }: { runningRound: boolean }) => {
     });
     await backgroundLocation.start();
   }
-  steps = [];
-  recordCalls(roundApi as unknown as Record<string, unknown>, 'endRound', 'end request');
-  recordCalls(backgroundLocation as unknown as Record<string, unknown>, 'changeSettings', 'service settings');
-  recordCalls(backgroundLocation as unknown as Record<string, unknown>, 'stop', 'service stop');
-  jest
-    .spyOn(NavigationService, 'navigate')
-    .mockImplementation(((name: string, params: unknown) =>
-      steps.push(
-        `navigate ${name} ${JSON.stringify(params)}`,
-      )) as unknown as typeof NavigationService.navigate);
-  unsubscribeStore = useAppState.subscribe((now, before) => {
+  begin();
+  record(roundApi, 'endRound', 'end request');
+  record(backgroundLocation, 'changeSettings', 'service settings');
+  record(backgroundLocation, 'stop', 'service stop');
+  recordNavigation();
+  watchStore((now, before) => {
     if (now.activeRound === undefined && before.activeRound !== undefined) steps.push('round ended in store');
     if (!now.authenticated && before.authenticated) steps.push('signed out');
     if (now.encryptedJsonWallet === undefined && before.encryptedJsonWallet !== undefined)
@@ -101,15 +85,6 @@ const deleteAccount = () => {
   fakeAlert.press('Delete');
 };
 const TO_ROUND_TAB = 'navigate app.tabs {"screen":"tab.round"}';
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  unsubscribeStore();
-  jest.restoreAllMocks();
-});
 
 describe('leaving the account from the menu', () => {
   it.each([

@@ -6,7 +6,6 @@ import { roundApi } from '@/api/backendApis';
 import { roundKeys } from '@/api/rounds';
 import type { GolfRound } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
-import { NavigationService } from '@/navigators/NavigationService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
@@ -20,6 +19,7 @@ import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { setUpStepRecorder } from '../../test/stepRecorder';
 import { useCheckEndRound } from './checkEndRound';
 
 const fixture = setUpSimulator();
@@ -37,20 +37,7 @@ const EndRoundButton = () => {
 };
 
 // What happened, in order, across the service, the backend, the store, the cache and navigation.
-let steps: string[];
-let unsubscribeStore = () => undefined as void;
-
-type Method = (...args: never[]) => unknown;
-
-// Notes the step each time the method is called, and calls it.
-const record = (object: object, name: string, step: string | ((...args: never[]) => string)) => {
-  const methods = object as Record<string, Method>;
-  const real = methods[name]!.bind(object) as (...args: unknown[]) => unknown;
-  return jest.spyOn(methods, name).mockImplementation((...args: never[]) => {
-    steps.push(typeof step === 'string' ? step : step(...args));
-    return real(...args);
-  });
-};
+const { steps, begin, record, recordNavigation, watchStore } = setUpStepRecorder();
 
 // A running round on the course with the service recording for it, drawn with its end button.
 const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {}) => {
@@ -86,7 +73,7 @@ const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {})
   );
   await waitFor(() => expect(queryClient.getQueryData(roundKeys.active(id))).toBeDefined());
 
-  steps = [];
+  begin();
   record(backgroundLocation, 'sync', 'sync');
   record(backgroundLocation, 'changeSettings', 'service settings');
   record(backgroundLocation, 'stop', 'service stop');
@@ -96,18 +83,13 @@ const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {})
     'invalidateQueries',
     (filters: { queryKey: string[] }) => `invalidate ${filters.queryKey.join('.')}`,
   );
-  jest
-    .spyOn(NavigationService, 'navigate')
-    .mockImplementation(((name: string, params: unknown) =>
-      steps.push(
-        `navigate ${name} ${JSON.stringify(params)}`,
-      )) as unknown as typeof NavigationService.navigate);
+  recordNavigation();
   const hide = Modal.hide;
   jest.spyOn(Modal, 'hide').mockImplementation((onCompleted) => {
     steps.push('sheet hidden');
     hide(onCompleted);
   });
-  unsubscribeStore = useAppState.subscribe((now, before) => {
+  watchStore((now, before) => {
     if (now.startupTutorialDone && !before.startupTutorialDone) steps.push('startup tutorial done');
     if (now.activeRound === undefined && before.activeRound !== undefined) steps.push('round forgotten');
   });
@@ -124,15 +106,6 @@ const pressYes = async () => {
 
 const errors = () =>
   fakeRemoteLogging.entries.filter(({ level }) => level === 'error').map(({ message }) => message);
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  unsubscribeStore();
-  jest.restoreAllMocks();
-});
 
 describe('checkEndRound', () => {
   it('syncs, ends, forgets the round and opens the success screen, in that order', async () => {
