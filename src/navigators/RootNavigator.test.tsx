@@ -185,6 +185,18 @@ describe('RootNavigator', () => {
     expect(fakeRemoteLogging.views).toEqual(['tab.round', 'tab.market', 'round.successful-purchase']);
   });
 
+  it('reports a screen left and come back to at once, before the first report has been sent', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    // Two changes in one synchronous run: the first one's reports are still being sent.
+    act(() => fireEvent.press(screen.getByTestId(testIDs.tabs.market)));
+    act(() => fireEvent.press(screen.getByTestId(testIDs.tabs.round)));
+
+    await waitFor(() => expect(fakeAnalytics.firebase).toHaveLength(2));
+    expect(fakeAnalytics.firebase.map(({ view }) => view.screen_name)).toEqual(['tab.market', 'tab.round']);
+  });
+
   it.each([
     ['reads the balance while signed in', true, 1],
     ['asks for no balance while signed out', false, 0],

@@ -116,12 +116,14 @@ export const RootNavigator = () => {
 
   const reportScreenChange = async () => {
     const routeName = NavigationService.getCurrentRouteName();
-    if (routeName !== undefined && routeName !== previousRouteName.current) {
+    const previous = previousRouteName.current;
+    // Noted before the reports go out, so a change that comes while they are sent compares with it.
+    previousRouteName.current = routeName;
+    if (routeName !== undefined && routeName !== previous) {
       remoteLogging.trackView(routeName);
       await analytics.logScreenView({ screen_name: routeName, screen_class: routeName });
       await tracker.trackScreenView({ name: routeName, userId: useAppState.getState().wallet?.address });
     }
-    previousRouteName.current = routeName;
   };
 
   return (
