@@ -194,7 +194,9 @@ describe('RootNavigator', () => {
     act(() => fireEvent.press(screen.getByTestId(testIDs.tabs.round)));
 
     await waitFor(() => expect(fakeAnalytics.firebase).toHaveLength(2));
-    expect(fakeAnalytics.firebase.map(({ view }) => view.screen_name)).toEqual(['tab.market', 'tab.round']);
+    expect(
+      fakeAnalytics.firebase.map((entry) => ('view' in entry ? entry.view.screen_name : entry.name)),
+    ).toEqual(['tab.market', 'tab.round']);
   });
 
   it.each([
