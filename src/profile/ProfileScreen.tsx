@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal as Window } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { featureFlags } from '@/platform/featureFlags';
 import { useAppState } from '@/state/useAppState';
 import { Colors, type ColorName } from '@/ui/Colors';
 import { FontSize } from '@/ui/fonts';
+import { GradientDisc } from '@/ui/GradientDisc';
 import { Bold, Regular, TextInput } from '@/ui/Text';
 import { Circle, Container, Fill, Image, Row, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
@@ -22,23 +22,11 @@ import { ReputationScore } from './ReputationScore';
 // The photo's address without its query: a signed query is a write grant, not part of the picture.
 export const withoutQuery = (url: string): string => url.split('?')[0] ?? '';
 
-// The gradient behind the photo, at 172.96 degrees from sulu to olive-drab.
+// The gradient behind the photo, from sulu to olive-drab.
 export const PhotoGradient = ({ size, children }: { size: number; children?: ReactNode }) => (
-  <LinearGradient
-    colors={[Colors.sulu, Colors['olive-drab']]}
-    locations={[0, 0.9882]}
-    start={{ x: 0.439, y: 0.004 }}
-    end={{ x: 0.561, y: 0.996 }}
-    style={{
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
+  <GradientDisc size={size} from={Colors.sulu} to={Colors['olive-drab']}>
     {children}
-  </LinearGradient>
+  </GradientDisc>
 );
 
 const Field = ({ children, lineColor = 'pampas' }: { children?: ReactNode; lineColor?: ColorName }) => (

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { resolveColor, type Color } from '@/ui/Colors';
+import { GradientDisc } from '@/ui/GradientDisc';
 import { Bold, Medium } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Container, Row, TouchableOpacity } from '@/ui/primitives';
@@ -12,47 +11,6 @@ import { testIDs } from '@/ui/testIDs';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { UploadReceipt } from './UploadReceipt';
-
-type Point = { x: number; y: number };
-
-// A CSS gradient angle (0 points up, clockwise) as the start and end points across a unit box.
-export const gradientPoints = (degrees: number): { start: Point; end: Point } => {
-  const radians = (degrees * Math.PI) / 180;
-  const dx = Math.sin(radians) / 2;
-  const dy = -Math.cos(radians) / 2;
-  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
-};
-
-const EVENT_GRADIENT = gradientPoints(172.96);
-const EVENT_GRADIENT_STOPS = [0, 0.9882] as const;
-
-const GradientDisc = ({
-  size,
-  from,
-  to,
-  children,
-}: {
-  size: number;
-  from: string;
-  to: string;
-  children: ReactNode;
-}) => (
-  <LinearGradient
-    colors={[from, to]}
-    locations={EVENT_GRADIENT_STOPS}
-    start={EVENT_GRADIENT.start}
-    end={EVENT_GRADIENT.end}
-    style={{
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    {children}
-  </LinearGradient>
-);
 
 // The event flag: a gradient disc holding the reversed gradient and the flag; the sponsor sheet
 // shows it too. Nested rather than stacked, so the flag is drawn over both discs in a browser too.
