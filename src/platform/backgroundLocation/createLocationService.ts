@@ -22,6 +22,16 @@ import {
 // A position as a source hands it over, before it has an id and extras.
 export type RawPosition = { timestamp: number; coords: Coordinates; mock: boolean };
 
+// Only our members: a source's coordinates carry more, and the browser's are no plain object.
+export const copyCoordinates = (coords: Coordinates): Coordinates => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  accuracy: coords.accuracy,
+  altitude: coords.altitude,
+  speed: coords.speed,
+  heading: coords.heading,
+});
+
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogEntry = { time: number; level: LogLevel; message: string };
 

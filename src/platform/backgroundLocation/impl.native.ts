@@ -4,7 +4,12 @@ import { AppState } from 'react-native';
 
 import { alert } from '../alert';
 import { batterySaver } from '../battery/impl.native';
-import { createLocationService, type PositionSource, type RawPosition } from './createLocationService';
+import {
+  copyCoordinates,
+  createLocationService,
+  type PositionSource,
+  type RawPosition,
+} from './createLocationService';
 import { type BackgroundLocation, type LocationAccess, type LocationAuthorization } from './index';
 import { LocationServiceError } from './LocationServiceError';
 import { createSqliteRecordStore } from './sqliteRecordStore';
@@ -17,14 +22,7 @@ const RECORDING_TASK = 'greenlark-location-recording';
 const toRaw = ({ coords, timestamp, mocked }: Location.LocationObject): RawPosition => ({
   timestamp,
   mock: mocked ?? false,
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    speed: coords.speed,
-    heading: coords.heading,
-  },
+  coords: copyCoordinates(coords),
 });
 
 const noFix = (error: unknown) =>

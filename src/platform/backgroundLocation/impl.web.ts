@@ -1,5 +1,10 @@
 import { batterySaver } from '../battery/impl.web';
-import { createLocationService, type PositionSource, type RawPosition } from './createLocationService';
+import {
+  copyCoordinates,
+  createLocationService,
+  type PositionSource,
+  type RawPosition,
+} from './createLocationService';
 import { createIndexedDbRecordStore } from './indexedDbRecordStore';
 import { type BackgroundLocation, type LocationAccess, type LocationAuthorization } from './index';
 import { LocationServiceError } from './LocationServiceError';
@@ -10,14 +15,7 @@ import { LocationServiceError } from './LocationServiceError';
 const toRaw = ({ coords, timestamp }: GeolocationPosition): RawPosition => ({
   timestamp,
   mock: false,
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    speed: coords.speed,
-    heading: coords.heading,
-  },
+  coords: copyCoordinates(coords),
 });
 
 const toError = (error: GeolocationPositionError): LocationServiceError => {
