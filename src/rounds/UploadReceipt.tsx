@@ -90,6 +90,8 @@ export const UploadReceipt = ({ roundId, uploadStatus }: UploadReceiptProps) => 
         activeWidth={1}
         trackColor={ringColor}
         activeColor={uploadStatus ? 'black' : 'malibu'}
+        counterClockwise
+        revealDelayMs={450}
       >
         <Circle size={41} bg={ringColor}>
           {uploadStatus ? (

@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle as SvgCircle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { resolveColor, type Color } from '@/ui/Colors';
@@ -14,12 +15,36 @@ export type ProgressRingProps = {
   trackColor: Color;
   // One colour, or a gradient from the first to the second.
   activeColor: Color | readonly [Color, Color];
-  // A ring drawn over another shows no track of its own.
+  counterClockwise?: boolean;
+  // Given, the arc grows to its value after this pause instead of being drawn there at once.
+  revealDelayMs?: number;
   testID?: string;
   children?: ReactNode;
 };
 
-// A track and an arc filled clockwise from the top to value / maxValue, with content in the middle.
+const REVEAL_DURATION_MS = 500;
+
+const AnimatedSvgCircle = Animated.createAnimatedComponent(SvgCircle);
+
+// The share of the ring drawn: the fraction itself, or a value that follows it after the delay.
+const useRevealedFraction = (fraction: number, delayMs: number | undefined) => {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (delayMs === undefined) return;
+    const reveal = Animated.timing(shown, {
+      toValue: fraction,
+      duration: REVEAL_DURATION_MS,
+      delay: delayMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    reveal.start();
+    return () => reveal.stop();
+  }, [shown, fraction, delayMs]);
+  return shown;
+};
+
+// A track and an arc filled from the top to value / maxValue, with content in the middle.
 export const ProgressRing = ({
   radius,
   value,
@@ -28,6 +53,8 @@ export const ProgressRing = ({
   activeWidth = 14.21,
   trackColor,
   activeColor,
+  counterClockwise = false,
+  revealDelayMs,
   testID,
   children,
 }: ProgressRingProps) => {
@@ -38,6 +65,20 @@ export const ProgressRing = ({
   const r = radius - stroke / 2;
   const circumference = 2 * Math.PI * r;
   const gradient = typeof activeColor === 'string' ? undefined : activeColor;
+  const revealed = useRevealedFraction(fraction, revealDelayMs);
+  // The dash runs clockwise from the top; shifted back by the gap, it ends at the top instead, so
+  // the arc grows the other way.
+  const emptyOffset = counterClockwise ? -circumference : circumference;
+  const arc = {
+    cx: radius,
+    cy: radius,
+    r,
+    fill: 'none',
+    stroke: gradient ? `url(#${gradientId})` : resolveColor(activeColor as Color, colors),
+    strokeWidth: activeWidth,
+    strokeDasharray: `${circumference} ${circumference}`,
+    strokeLinecap: 'round' as const,
+  };
   return (
     <Container w={radius * 2} h={radius * 2} alignItems="center" justifyContent="center">
       <Svg
@@ -64,17 +105,14 @@ export const ProgressRing = ({
           stroke={resolveColor(trackColor, colors)}
           strokeWidth={trackWidth}
         />
-        <SvgCircle
-          cx={radius}
-          cy={radius}
-          r={r}
-          fill="none"
-          stroke={gradient ? `url(#${gradientId})` : resolveColor(activeColor as Color, colors)}
-          strokeWidth={activeWidth}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - fraction)}
-          strokeLinecap="round"
-        />
+        {revealDelayMs === undefined ? (
+          <SvgCircle {...arc} strokeDashoffset={emptyOffset * (1 - fraction)} />
+        ) : (
+          <AnimatedSvgCircle
+            {...arc}
+            strokeDashoffset={revealed.interpolate({ inputRange: [0, 1], outputRange: [emptyOffset, 0] })}
+          />
+        )}
       </Svg>
       <Fill alignItems="center" justifyContent="center">
         {children}
