@@ -3,7 +3,6 @@ import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { EventButton } from '@/rounds/ProgressCircleHeader';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
 import { Colors, resolveColor, type Color } from '@/ui/Colors';
@@ -13,6 +12,8 @@ import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 import { useTheme } from '@/ui/ThemeProvider';
 import { VectorIcon } from '@/ui/VectorIcon';
+
+import { EventButton } from './EventButton';
 
 export type SponsorshipModalProps = {
   eventOnPress: () => void;

@@ -1,38 +1,15 @@
 import { useWindowDimensions } from 'react-native';
 
+import { EventButton } from '@/courses/EventButton';
 import { resolveColor, type Color } from '@/ui/Colors';
-import { GradientDisc } from '@/ui/GradientDisc';
 import { Bold, Medium } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
-import { Container, Row, TouchableOpacity } from '@/ui/primitives';
+import { Container, Row } from '@/ui/primitives';
 import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
-import { testIDs } from '@/ui/testIDs';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { UploadReceipt } from './UploadReceipt';
-
-// The event flag: a gradient disc holding the reversed gradient and the flag; the sponsor sheet
-// shows it too. Nested rather than stacked, so the flag is drawn over both discs in a browser too.
-export const EventButton = ({
-  from,
-  to,
-  onPress,
-  testID = testIDs.roundPanel.eventButton,
-}: {
-  from: string;
-  to: string;
-  onPress: () => void;
-  testID?: string;
-}) => (
-  <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
-    <GradientDisc size={40} from={from} to={to}>
-      <GradientDisc size={36} from={to} to={from}>
-        <VectorIcon name="course-event-flag" width={18} color="black" />
-      </GradientDisc>
-    </GradientDisc>
-  </TouchableOpacity>
-);
 
 export type ProgressCircleHeaderProps = {
   hasTheme?: unknown;
