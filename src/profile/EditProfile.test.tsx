@@ -6,12 +6,14 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { userApi } from '@/api/backendApis';
 import { getProfileQueryOptions } from '@/api/user';
 import { Modal } from '@/navigators/modal/Modal';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeFileUpload } from '@/platform/fileUpload/fake';
 import { fakePictures } from '@/platform/pictures/fake';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
@@ -21,7 +23,7 @@ import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { EditProfile, profilePictureFileName, shortenAddress } from './EditProfile';
-import { ProfileImageUploadProvider } from './ProfileImageUploadProvider';
+import { ProfileImageUploadProvider, useProfileImageUpload } from './ProfileImageUploadProvider';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x7777777777777777777777777777777777777abc';
@@ -33,6 +35,10 @@ beforeAll(async () => {
   picturePath = join(await mkdtemp(join(tmpdir(), 'edit-profile-')), 'photo.jpg');
   await writeFile(picturePath, Buffer.alloc(4096, 0xd8));
 });
+
+// The URL the provider publishes, where the tests can read it.
+const PublishedUrl = () => <Text testID="published-url">{useProfileImageUpload().url ?? 'none'}</Text>;
+const publishedUrl = () => screen.getByTestId('published-url').props.children as string;
 
 const profileAtSimulator = () => fixture.simulator.state.users.get(ADDRESS.toLowerCase())!.profile;
 
@@ -52,6 +58,7 @@ const openEditor = async ({ username = 'Old name', email = 'old@example.com' } =
         </Stack.Navigator>
       </NavigationContainer>
       <Modal />
+      <PublishedUrl />
     </ProfileImageUploadProvider>,
     { queryClient: client },
   );
@@ -193,6 +200,124 @@ describe('EditProfile photo', () => {
     save();
     await wentBack();
     expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+  });
+});
+
+const leaving = [
+  ['a log-out', () => useAppState.getState().logout()],
+  ['a wipe', () => useAppState.getState().reset()],
+] as const;
+
+describe('EditProfile photo across a sign-out', () => {
+  it.each(leaving)(
+    'an upload URL that arrives after %s starts no upload and names no photo',
+    async (_case, leave) => {
+      await openEditor();
+      const fetchUploadUrl = userApi.getUploadUrl.bind(userApi);
+      let answer = () => undefined as void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      // The simulator answers at once; the reply reaches the app only when the test lets it.
+      const asked = jest.spyOn(userApi, 'getUploadUrl').mockImplementation(async (options) => {
+        const reply = await fetchUploadUrl(options);
+        await answered;
+        return reply;
+      });
+      await choosePhoto();
+      await waitFor(() =>
+        expect(fixture.simulator.requests.map(({ path }) => path)).toContain('/lumr/api/users/uploadUrl'),
+      );
+      act(leave);
+      holdSignedInPair(fixture.simulator, ADDRESS);
+      answer();
+      await act(async () => {
+        await asked.mock.results[0]?.value;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+
+      expect(fakeFileUpload.uploads).toEqual([]);
+      expect(publishedUrl()).toBe('none');
+      save();
+      await wentBack();
+      expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+      expect(fixture.simulator.state.blobs.size).toBe(0);
+    },
+  );
+
+  it.each(leaving)('an upload under way at %s is cancelled and names no photo', async (_case, leave) => {
+    fakeFileUpload.holdUploads();
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fakeFileUpload.uploads).toHaveLength(1));
+    expect(publishedUrl()).not.toBe('none');
+    act(leave);
+    holdSignedInPair(fixture.simulator, ADDRESS);
+    fakeFileUpload.releaseUploads();
+    await waitFor(() => expect(fakeFileUpload.uploads[0]?.outcome).toEqual({ kind: 'cancelled' }));
+
+    expect(fakeFileUpload.uploads[0]?.cancelled).toBe(true);
+    expect(publishedUrl()).toBe('none');
+    save();
+    await wentBack();
+    expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+    expect(fixture.simulator.state.blobs.size).toBe(0);
+  });
+
+  it('a "Save" waiting for the upload at a log-out sends nothing for the next account', async () => {
+    fakeFileUpload.holdUploads();
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fakeFileUpload.uploads).toHaveLength(1));
+    save();
+    expect(screen.queryByText('Save')).toBeNull();
+    act(() => useAppState.getState().logout());
+    holdSignedInPair(fixture.simulator, ADDRESS);
+    fakeFileUpload.releaseUploads();
+    await screen.findByText('Save');
+
+    save();
+    await wentBack();
+    expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+  });
+});
+
+describe('EditProfile "Save" while the photo uploads', () => {
+  it.each([
+    ['refused by blob storage', { status: 403 } as const],
+    ['cut off', 'drop' as const],
+  ])('waits, and an upload then %s is not saved as the photo', async (_case, reply) => {
+    fakeFileUpload.holdUploads();
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fakeFileUpload.uploads).toHaveLength(1));
+    fixture.simulator.failNext({ method: 'PUT', path: /^\/blobs\// }, 1, reply);
+    save();
+    // The spinner stands for "Save" while it waits.
+    expect(screen.queryByText('Save')).toBeNull();
+    fakeFileUpload.releaseUploads();
+
+    await wentBack();
+    expect(fakeFileUpload.uploads[0]?.outcome).not.toEqual({ kind: 'reply', status: 201 });
+    expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+    expect(fixture.simulator.state.blobs.size).toBe(0);
+  });
+
+  it('waits, and an upload then stored is saved as the photo after it was stored', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    fakeFileUpload.holdUploads();
+    await openEditor();
+    await choosePhoto();
+    await waitFor(() => expect(fakeFileUpload.uploads).toHaveLength(1));
+    save();
+    fakeFileUpload.releaseUploads();
+
+    await wentBack();
+    const blobUrl = `${fixture.simulator.url}/blobs/profile-images/${ADDRESS}-1767225600000-profile.jpg`;
+    expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com', PhotoUrl: blobUrl }]);
+    expect(profileAtSimulator().photoUrl).toBe(blobUrl);
+    const paths = fixture.simulator.requests.map(({ path }) => path);
+    expect(paths.indexOf('/lumr/api/users/updateProfile')).toBeGreaterThan(
+      paths.findIndex((path) => path.startsWith('/blobs/')),
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { isAddress } from 'ethers/address';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -85,7 +85,7 @@ const EditProfileForm = () => {
   const { showActionSheetWithOptions } = useActionSheet();
   const authenticated = useAppState((state) => state.authenticated);
   const { data: profile } = useGetProfile({ enabled: authenticated });
-  const { uploadProfileImage, url } = useProfileImageUpload();
+  const { uploadProfileImage, storedUrl } = useProfileImageUpload();
   const { mutate: updateProfile, isPending: saving } = useUpdateProfile();
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [copied, setCopied] = useState(false);
@@ -98,9 +98,17 @@ const EditProfileForm = () => {
   const {
     control,
     handleSubmit,
-    formState: { errors },
+    formState: { errors, isSubmitting },
   } = useForm<ProfileForm>({ defaultValues });
   const identifier = profile?.identifier ?? '';
+  // A save still waiting for the photo when the screen closes is dropped, as "Cancel" says.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const takePicture = async (source: 'camera' | 'library') => {
     try {
@@ -129,17 +137,28 @@ const EditProfileForm = () => {
       },
     );
 
-  const save = handleSubmit(({ name, email }) =>
-    updateProfile(
-      {
-        username: name || undefined,
-        email: email || undefined,
-        // The signed query is a write grant: the profile keeps the blob's plain address.
-        profileUrl: url ? withoutSignedQuery(url) : undefined,
-      },
-      { onSuccess: () => navigation.goBack() },
-    ),
-  );
+  const save = () => {
+    // Asked at the press, so that a sign-out from then on ends this save: the form must not reach
+    // the next account. A photo still uploading is named only once stored, so a failed upload
+    // never becomes the photo.
+    const photo = storedUrl().then(
+      (photoUrl) => ({ photoUrl }),
+      () => undefined,
+    );
+    return handleSubmit(async ({ name, email }) => {
+      const waited = await photo;
+      if (!waited || !open.current) return;
+      updateProfile(
+        {
+          username: name || undefined,
+          email: email || undefined,
+          // The signed query is a write grant: the profile keeps the blob's plain address.
+          profileUrl: waited.photoUrl ? withoutSignedQuery(waited.photoUrl) : undefined,
+        },
+        { onSuccess: () => navigation.goBack() },
+      );
+    })();
+  };
 
   const copyAddress = () => {
     clipboard
@@ -151,6 +170,8 @@ const EditProfileForm = () => {
   };
 
   const storedPhoto = profile?.photoUrl;
+  // Waiting for the photo's upload counts as saving.
+  const busy = saving || isSubmitting;
   return (
     <Fill bg="black" pt={units(insets.top)} px={units(49)}>
       <Row alignItems="center" justifyContent="space-between" py={units(12)}>
@@ -159,7 +180,7 @@ const EditProfileForm = () => {
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          disabled={saving}
+          disabled={busy}
           onPress={() => void save()}
           bg="sulu"
           borderRadius={units(16)}
@@ -167,7 +188,7 @@ const EditProfileForm = () => {
           justifyContent="center"
           style={{ width: 90, height: 32 }}
         >
-          {saving ? (
+          {busy ? (
             <ActivityIndicator size="small" color={Colors.black} />
           ) : (
             <Regular color="black" fontSize={units(13)}>

@@ -26,7 +26,19 @@ export type ProfileImageUploadValue = {
   // With the signed query, for this run only; pass it through `withoutSignedQuery` before it is
   // saved or logged. Absent until an upload starts, and again once the latest one has failed.
   url?: string;
+  // The latest upload's URL once that upload has ended: absent unless it ended stored. Rejects
+  // with `SignedOutError` when the player signs out meanwhile.
+  storedUrl: () => Promise<string | undefined>;
 };
+
+// The session an upload or a wait began in has ended.
+export class SignedOutError extends Error {
+  override readonly name = 'SignedOutError';
+
+  constructor() {
+    super('Signed out during the upload');
+  }
+}
 
 export const ProfileImageUploadContext = createContext<ProfileImageUploadValue>({
   progress: 0,
@@ -34,6 +46,7 @@ export const ProfileImageUploadContext = createContext<ProfileImageUploadValue>(
   uploading: false,
   uploadProfileImage: async () => undefined,
   url: '',
+  storedUrl: async () => undefined,
 });
 
 export const useProfileImageUpload = (): ProfileImageUploadValue => useContext(ProfileImageUploadContext);
@@ -47,41 +60,87 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
   const [uploading, setUploading] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const latest = useRef<BlobUpload | undefined>(undefined);
+  // Settles with what `storedUrl` gives for the latest upload asked for.
+  const latestStored = useRef<Promise<string | undefined> | undefined>(undefined);
+  // Counts sign-outs: an upload or a wait from an earlier session never names a photo.
+  const session = useRef(0);
+  const running = useRef(new Set<BlobUpload>());
 
   // The next account of this run must not save the previous account's photo.
   useEffect(
     () =>
       useAppState.subscribe((now, before) => {
         if (before.authenticated && !now.authenticated) {
+          session.current += 1;
           latest.current = undefined;
+          latestStored.current = undefined;
           setUrl(undefined);
+          running.current.forEach((upload) => upload.cancel());
         }
       }),
     [],
   );
 
   const uploadProfileImage = useCallback(async ({ filename, media }: ProfileImageUploadRequest) => {
-    const upload = await startBlobUpload({
-      fetchUploadUrl: getUploadUrl,
+    const begun = session.current;
+    const sameSession = () => session.current === begun;
+    const starting = startBlobUpload({
+      // An upload URL that arrives after a sign-out is dropped before anything is sent.
+      fetchUploadUrl: async () => {
+        const reply = await getUploadUrl();
+        if (!sameSession()) throw new SignedOutError();
+        return reply;
+      },
       fileName: filename,
       uri: media.uri,
       where: WHERE,
       onProgress: setProgress,
       onUploadingChange: setUploading,
     });
+    // Without an upload URL nothing changes, so the upload before this one still counts.
+    const before = latestStored.current;
+    latestStored.current = starting.then(
+      async (upload) => ((await upload.finished) === 'created' ? upload.blobUrl : undefined),
+      () => before,
+    );
+
+    let upload: BlobUpload;
+    try {
+      upload = await starting;
+    } catch (error) {
+      if (error instanceof SignedOutError) return;
+      throw error;
+    }
+    if (!sameSession()) {
+      upload.cancel();
+      return;
+    }
+    running.current.add(upload);
     latest.current = upload;
     setUrl(upload.blobUrl);
     // A picture that never got stored is never named as the photo.
     void upload.finished.then((outcome) => {
+      running.current.delete(upload);
       if (outcome !== 'created' && latest.current === upload) setUrl(undefined);
     });
+  }, []);
+
+  const storedUrl = useCallback(async () => {
+    const begun = session.current;
+    // A newer upload asked for during the wait is the one that counts.
+    for (;;) {
+      const awaited = latestStored.current;
+      const stored = await awaited;
+      if (session.current !== begun) throw new SignedOutError();
+      if (latestStored.current === awaited) return stored;
+    }
   }, []);
 
   const cancelUpload = useCallback(() => cancelBlobUpload(latest.current, WHERE), []);
 
   const value = useMemo(
-    () => ({ progress, cancelUpload, uploading, uploadProfileImage, url }),
-    [progress, cancelUpload, uploading, uploadProfileImage, url],
+    () => ({ progress, cancelUpload, uploading, uploadProfileImage, url, storedUrl }),
+    [progress, cancelUpload, uploading, uploadProfileImage, url, storedUrl],
   );
   return <ProfileImageUploadContext.Provider value={value}>{children}</ProfileImageUploadContext.Provider>;
 };
