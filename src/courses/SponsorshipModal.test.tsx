@@ -40,9 +40,13 @@ describe('SponsorshipModal', () => {
     expect(screen.queryByText(THANKS)).toBeNull();
   });
 
-  it('the backdrop does not close it', () => {
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId(testIDs.sponsorSheet.backdrop))],
+    // Android's back button asks the modal holding the backdrop to close.
+    ['the back button', () => fireEvent(screen.getByTestId(testIDs.sponsorSheet.backdrop), 'requestClose')],
+  ])('%s does not close it', (_, press) => {
     renderSheet();
-    fireEvent.press(screen.getByTestId(testIDs.sponsorSheet.backdrop));
+    press();
     expect(screen.getByText(THANKS)).toBeOnTheScreen();
   });
 

@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { BackendConfigContext } from '@/api/backendConfig/BackendConfigProvider';
 import { fakeBatterySaver } from '@/platform/battery/fake';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { useAppState } from '@/state/useAppState';
+import { testIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/Text';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -30,21 +31,26 @@ describe('showsPowerSaverSheet', () => {
   });
 });
 
+// A round under way with both flags on, over a stand-in for the screen below.
+const renderDuringRound = async () => {
+  fakeFeatureFlags.answer({
+    pause: { enabled: true, value: null },
+    low_power_mode: { enabled: true, value: null },
+  });
+  useAppState.setState({ activeRound: 'round-1' });
+  renderWithProviders(
+    <BackendConfigContext.Provider value={{ initialized: true }}>
+      <PowerSaverModal>
+        <Text>Round tab</Text>
+      </PowerSaverModal>
+    </BackendConfigContext.Provider>,
+  );
+  await act(async () => undefined);
+};
+
 describe('PowerSaverModal', () => {
   it('comes with the battery saver during a round and goes with it, leaving the screen as it was', async () => {
-    fakeFeatureFlags.answer({
-      pause: { enabled: true, value: null },
-      low_power_mode: { enabled: true, value: null },
-    });
-    useAppState.setState({ activeRound: 'round-1' });
-    renderWithProviders(
-      <BackendConfigContext.Provider value={{ initialized: true }}>
-        <PowerSaverModal>
-          <Text>Round tab</Text>
-        </PowerSaverModal>
-      </BackendConfigContext.Provider>,
-    );
-    await act(async () => undefined);
+    await renderDuringRound();
     expect(screen.queryByText('Battery Saver Mode')).toBeNull();
     act(() => fakeBatterySaver.set(true));
     expect(screen.getByText('Battery Saver Mode')).toBeOnTheScreen();
@@ -52,5 +58,14 @@ describe('PowerSaverModal', () => {
     act(() => fakeBatterySaver.set(false));
     expect(screen.queryByText('Battery Saver Mode')).toBeNull();
     expect(screen.getByText('Round tab')).toBeOnTheScreen();
+  });
+
+  it('stays when its backdrop is pressed', async () => {
+    await renderDuringRound();
+    act(() => fakeBatterySaver.set(true));
+    // A whole touch on the backdrop, as the phone delivers it to the view that takes touches.
+    await userEvent.press(screen.getByTestId(testIDs.powerSaverSheet));
+    expect(screen.getByText('Battery Saver Mode')).toBeOnTheScreen();
+    expect(screen.getByText('Please disable battery saver mode to continue your round.')).toBeOnTheScreen();
   });
 });

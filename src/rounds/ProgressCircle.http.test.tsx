@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { roundApi } from '@/api/backendApis';
+import { courseKeys, getCourseQueryOptions } from '@/api/courses';
 import { roundKeys } from '@/api/rounds';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
 import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
@@ -49,6 +50,11 @@ const renderPanel = () =>
 const roundReads = (roundId: string) =>
   fixture.simulator.requests.filter(
     (request) => request.method === 'GET' && request.path === `/lumr/api/rounds/${roundId}`,
+  ).length;
+
+const roundStarts = () =>
+  fixture.simulator.requests.filter(
+    (request) => request.method === 'POST' && request.path === '/lumr/api/rounds/startRound',
   ).length;
 
 // Simulated time for the panel's timers; the replies still arrive in real time.
@@ -111,6 +117,24 @@ describe('ProgressCircle against the simulator', () => {
     expect(await screen.findByText('Lumo')).toBeOnTheScreen();
     expect(screen.getByText('Active Round')).toBeOnTheScreen();
     expect(screen.queryByText('You have reached the maximum number of Lumo today.')).toBeNull();
+  });
+
+  it('takes no press on "Let\'s play!" while the course\'s details are read', async () => {
+    act(() => useAppState.setState({ selectedGolfCourse: course() }));
+    const { queryClient } = renderPanel();
+    await screen.findByText("Let's play!");
+    // The panel reads the details of a course without a boundary, which it draws as off the
+    // course; here the course on the screen has one, and a read of its details goes unanswered.
+    fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/courses/${COURSE_ID}` }, 1, 'silence');
+    act(() => void queryClient.prefetchQuery(getCourseQueryOptions(COURSE_ID)));
+    const spinner = await screen.findByTestId(testIDs.buttonSpinner);
+    expect(screen.queryByText("Let's play!")).toBeNull();
+    await act(async () => fireEvent.press(spinner));
+    // Once the read is given up the button takes the press, and that press alone starts the round.
+    await act(() => queryClient.cancelQueries({ queryKey: courseKeys.detail(COURSE_ID) }));
+    await act(async () => fireEvent.press(await screen.findByText("Let's play!")));
+    expect(await screen.findByText('Active Round')).toBeOnTheScreen();
+    expect(roundStarts()).toBe(1);
   });
 
   it('shows the cooldown of a refused start until "Return to Home" leads back to the course choice', async () => {

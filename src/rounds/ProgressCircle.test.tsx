@@ -59,7 +59,8 @@ type Setup = {
   read?: GolfRound;
   course?: SelectedGolfCourse;
   position?: CurrentLocation;
-  locationAllowed?: boolean;
+  // What the location check answers; an error is what it fails with.
+  locationAllowed?: boolean | Error;
 };
 
 const Stack = createNativeStackNavigator();
@@ -88,7 +89,10 @@ const renderPanel = (setup: Setup) => {
         currentLocation: position,
         setCurrentLocation: () => undefined,
         locationInfo: null,
-        getInitialPosition: async () => locationAllowed,
+        getInitialPosition: async () => {
+          if (locationAllowed instanceof Error) throw locationAllowed;
+          return locationAllowed;
+        },
       }}
     >
       <NavigationContainer ref={NavigationService.setTopLevelNavigator()}>
@@ -198,6 +202,13 @@ describe('ProgressCircle', () => {
   it.each<[string, Setup, boolean, string | undefined, string]>([
     ['with location access and the saver off', {}, false, undefined, Routes.GolfCourseFinder],
     ['when the location check answers false', { locationAllowed: false }, false, undefined, Routes.Round],
+    [
+      'when the location check fails',
+      { locationAllowed: new Error('Location permission refused') },
+      false,
+      undefined,
+      Routes.Round,
+    ],
     ['with the saver and the flag on', {}, true, 'Battery Saver Mode', Routes.Round],
   ])('opens the course finder from the empty ring %s', async (_case, setup, saverOn, alertTitle, route) => {
     renderPanel({ ...setup, course: undefined });
