@@ -22,3 +22,10 @@ export const finiteNumber = (record: Record<string, unknown>, member: string): n
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedReplyError(member);
   return value;
 };
+
+// For members the screens draw as empty when the backend leaves them out.
+export const textOrEmpty = (record: Record<string, unknown>, member: string): string =>
+  optionalText(record, member) ?? '';
+
+export const optionalFiniteNumber = (record: Record<string, unknown>, member: string): number | undefined =>
+  record[member] === undefined || record[member] === null ? undefined : finiteNumber(record, member);

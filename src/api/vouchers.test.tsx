@@ -133,6 +133,22 @@ describe('useGetAvailableVouchers', () => {
     });
   });
 
+  it.each([
+    ['without a price or an id', { lumrValue: undefined, id: undefined }, { lumrValue: 0, id: 'INVALID' }],
+    ['with a null price and id', { lumrValue: null, id: null }, { lumrValue: 0, id: 'INVALID' }],
+    ['of a kind the app does not know', { voucherType: 'GiftCard' }, { voucherType: undefined }],
+    ['without a picture', { productFeatureImageUrl: null }, { productFeatureImageUrl: '' }],
+  ])('an offer %s is still listed', async (_case, members, read) => {
+    fixture.simulator.state.offers = [
+      offer('za-0', 'ZA'),
+      { ...offer('za-1', 'ZA'), ...members } as unknown as VoucherOffer,
+    ];
+    const { result } = renderHookOnClient(() => useGetAvailableVouchers());
+    await waitFor(() => expect(result.current.data?.pages[0]?.items).toHaveLength(2));
+    expect(result.current.data?.pages[0]?.items[1]).toMatchObject(read);
+    expect(result.current.data?.pages[0]?.items[0]).toEqual(offer('za-0', 'ZA'));
+  });
+
   it('a page without a readable x-pagination header fails and keeps the pages it had', async () => {
     seedOffers();
     const { result } = renderHookOnClient(() => useGetAvailableVouchers());
@@ -164,6 +180,69 @@ describe('useGetMyVouchers and useGetVoucher', () => {
     });
     const { result } = renderHookOnClient(() => useGetMyVouchers());
     await waitFor(() => expect(result.current.data?.map((voucher) => voucher.id)).toEqual(['v1']));
+  });
+
+  const sparseOffer = (members: Record<string, unknown>) => ({ ...offer('offer-v2', 'ZA'), ...members });
+  const emptyRetailer = { name: '', logoUrl: '', website: '' };
+
+  it.each([
+    ['without a retailer', { retailer: undefined }, { retailer: emptyRetailer }],
+    ['with a null retailer', { retailer: null }, { retailer: emptyRetailer }],
+    [
+      'whose retailer has no name or logo',
+      { retailer: { website: 'https://example.com', name: null } },
+      { retailer: { ...emptyRetailer, website: 'https://example.com' } },
+    ],
+    ['without a title', { productTitle: undefined }, { productTitle: '' }],
+    [
+      'with a null title and logo-less retailer',
+      { productTitle: null, retailer: {} },
+      { productTitle: '', retailer: emptyRetailer },
+    ],
+    [
+      'without an amount or symbol',
+      { fiatAmount: undefined, fiatSymbol: null },
+      { fiatAmount: undefined, fiatSymbol: '' },
+    ],
+    ['without a price or an id', { lumrValue: undefined, id: undefined }, { lumrValue: 0, id: 'INVALID' }],
+    ['of a kind the app does not know', { voucherType: 'GiftCard' }, { voucherType: undefined }],
+    ['without a kind', { voucherType: null }, { voucherType: undefined }],
+  ])('reads a bought voucher %s, with the others', async (_case, members, read) => {
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [
+        voucherCode('v1', 'Purchased'),
+        { ...voucherCode('v2', 'Purchased'), voucher: sparseOffer(members) },
+        voucherCode('v3', 'Pending'),
+      ],
+    });
+    const { result } = renderHookOnClient(() => useGetMyVouchers());
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    const [first, sparse, last] = result.current.data ?? [];
+    expect(first).toEqual(voucherCode('v1', 'Purchased'));
+    expect(last).toEqual(voucherCode('v3', 'Pending'));
+    expect(sparse?.voucher).toEqual({ ...sparseOffer(members), ...read });
+  });
+
+  it.each([
+    ['a retailer that is text', { retailer: 'Shop' }],
+    ['a retailer name that is a number', { retailer: { name: 5 } }],
+    ['a price that is a record', { lumrValue: {} }],
+    ['an amount that is text', { fiatAmount: '100' }],
+    ['a title that is a number', { productTitle: 5 }],
+    ['a kind that is a number', { voucherType: 7 }],
+    ['an id that is a number', { id: 1 }],
+  ])('fails the read for a bought voucher with %s', async (_case, members) => {
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [
+        voucherCode('v1', 'Purchased'),
+        { ...voucherCode('v2', 'Purchased'), voucher: sparseOffer(members) },
+      ],
+    });
+    const { result } = renderHookOnClient(() => useGetMyVouchers());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('does not read while signed out', async () => {
@@ -275,6 +354,16 @@ describe('useGetInStoreVoucher', () => {
     fixture.simulator.failNext({ path: '/lumr/api/vouchers/instore/store-1' }, 1, { status: 200, body });
     const { result } = renderHookOnClient(() => useGetInStoreVoucher('store-1'));
     await expect(result.current.mutateAsync()).resolves.toBeNull();
+  });
+
+  it('gives an in-store offer without a price the price 0', async () => {
+    const { lumrValue: _price, ...withoutPrice } = { ...offer('store-1', 'ZA'), voucherType: 'InStore' };
+    fixture.simulator.failNext({ path: '/lumr/api/vouchers/instore/store-1' }, 1, {
+      status: 200,
+      body: withoutPrice,
+    });
+    const { result } = renderHookOnClient(() => useGetInStoreVoucher('store-1'));
+    await expect(result.current.mutateAsync()).resolves.toMatchObject({ id: 'store-1', lumrValue: 0 });
   });
 
   it.each(['', '.', '..', 'a/b', '../users/profile'])('refuses %p as an id without a request', async (id) => {

@@ -14,7 +14,7 @@ import { useAppState } from '@/state/useAppState';
 import { vouchersApi, voucherCodesApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, type Page, readPage } from './readPage';
-import { finiteNumber, isRecord, optionalText, text } from './replyMembers';
+import { isRecord, optionalFiniteNumber, optionalText, text, textOrEmpty } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type {
   Retailer,
@@ -67,13 +67,22 @@ const oneOf = <Value extends string>(
   return value as Value;
 };
 
+// Absent, or a kind this app does not know: the screens draw it as "any other type".
+const voucherTypeOf = (record: Record<string, unknown>): VoucherTypeValue | undefined => {
+  const value = record.voucherType;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new MalformedReplyError('voucherType');
+  return Object.hasOwn(VOUCHER_TYPES, value) ? (value as VoucherTypeValue) : undefined;
+};
+
 const parseRetailer = (value: unknown): Retailer => {
+  if (value === undefined || value === null) return { name: '', logoUrl: '', website: '' };
   if (!isRecord(value)) throw new MalformedReplyError('retailer');
   return {
     ...value,
-    name: text(value, 'name'),
-    logoUrl: text(value, 'logoUrl'),
-    website: text(value, 'website'),
+    name: textOrEmpty(value, 'name'),
+    logoUrl: textOrEmpty(value, 'logoUrl'),
+    website: textOrEmpty(value, 'website'),
   };
 };
 
@@ -86,19 +95,23 @@ const parseOptions = (value: unknown): VoucherOption[] => {
   });
 };
 
-// The screens draw offers and bought vouchers directly: a reply of another shape fails the read.
+// An offer without an id can still be pressed; its purchase then names an id no offer has.
+const MISSING_OFFER_ID = 'INVALID';
+
+// The screens draw offers and bought vouchers directly. A member left out or null reads as empty,
+// so one sparse voucher does not cost the whole list; a member of another kind fails the read.
 export const parseVoucherOffer = (body: unknown): VoucherOffer => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
   return {
     ...body,
-    id: text(body, 'id'),
-    voucherType: oneOf(body, 'voucherType', VOUCHER_TYPES),
-    productTitle: text(body, 'productTitle'),
-    productFeatureImageUrl: text(body, 'productFeatureImageUrl'),
+    id: optionalText(body, 'id') ?? MISSING_OFFER_ID,
+    voucherType: voucherTypeOf(body),
+    productTitle: textOrEmpty(body, 'productTitle'),
+    productFeatureImageUrl: textOrEmpty(body, 'productFeatureImageUrl'),
     redirectUrl: optionalText(body, 'redirectUrl'),
-    lumrValue: finiteNumber(body, 'lumrValue'),
-    fiatAmount: finiteNumber(body, 'fiatAmount'),
-    fiatSymbol: text(body, 'fiatSymbol'),
+    lumrValue: optionalFiniteNumber(body, 'lumrValue') ?? 0,
+    fiatAmount: optionalFiniteNumber(body, 'fiatAmount'),
+    fiatSymbol: textOrEmpty(body, 'fiatSymbol'),
     retailer: parseRetailer(body.retailer),
     voucherOptions: parseOptions(body.voucherOptions),
   };

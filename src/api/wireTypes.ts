@@ -238,15 +238,18 @@ export type VoucherOption = {
   option: string;
 };
 
+// Texts the backend leaves out are read as empty, a missing retailer as one with empty texts.
 export type VoucherOffer = {
+  /** "INVALID" when the backend sends none. */
   id: string;
-  voucherType: VoucherTypeValue;
+  /** Absent when the backend sends none, or a kind this app does not know. */
+  voucherType?: VoucherTypeValue;
   productTitle: string;
   productFeatureImageUrl: string;
   redirectUrl?: string | null;
-  /** Price in Lumo. */
+  /** Price in Lumo; 0 when the backend sends none. */
   lumrValue: number;
-  fiatAmount: number;
+  fiatAmount?: number;
   fiatSymbol: string;
   retailer: Retailer;
   voucherOptions: VoucherOption[];

@@ -94,6 +94,22 @@ it.each([
   expect(fakeInAppBrowser.opened).toEqual(opened);
 });
 
+it('an offer sent without a price or an id is bought at 0 as "INVALID"; an unknown kind gets the cash card', async () => {
+  const { id: _id, lumrValue: _price, ...priceless } = offer('box', { voucherType: 'Raffle' });
+  fixture.simulator.state.offers = [
+    priceless as VoucherOffer,
+    { ...offer('gift'), voucherType: 'GiftCard' } as unknown as VoucherOffer,
+  ];
+  await showList();
+  expect(await screen.findByText('Use this cash voucher at Retailer gift on any purchase')).toBeTruthy();
+  fireEvent.press(screen.getByText(' 0 lumo'));
+  await screen.findByText('Capture email address!');
+  expect(JSON.parse(String(gateLogs()[0]?.details))).toEqual({
+    voucherId: 'INVALID',
+    isEmailVerified: false,
+  });
+});
+
 it('while the first page of the region loads, the loader stands in place of the list', async () => {
   fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 5, 'silence');
   renderWithProviders(<LumoShop setTabIndex={() => undefined} />);

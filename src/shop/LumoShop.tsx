@@ -17,7 +17,7 @@ import {
   voucherKeys,
 } from '@/api/vouchers';
 import { RequiredError } from '@/api/wire';
-import type { VoucherCode, VoucherOffer } from '@/api/wireTypes';
+import type { VoucherCode, VoucherOffer, VoucherTypeValue } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
@@ -94,7 +94,7 @@ const PriceButton = ({ label, onPress }: { label: string; onPress: () => void })
 
 export type VoucherProps = {
   voucherId: string;
-  discountAmount: number;
+  discountAmount: number | undefined;
   retailerName: string;
   lumoAmount: number;
   logoUrl: string;
@@ -166,8 +166,8 @@ const OfferImageCard = ({
       />
       <Container mx={units(24)} mb={units(24)}>
         <PriceButton
-          label={` ${offer.lumrValue ?? 0} lumo`}
-          onPress={() => purchaseVoucher(offer.lumrValue ?? 0, offer.id ?? 'INVALID', balance)}
+          label={` ${offer.lumrValue} lumo`}
+          onPress={() => purchaseVoucher(offer.lumrValue, offer.id, balance)}
         />
       </Container>
     </ImageBackground>
@@ -182,7 +182,12 @@ const listedOffers = (pages: readonly { items: readonly VoucherOffer[] }[] | und
   return [...byId.values()].filter((offer) => offer.voucherType !== VoucherType.InStore);
 };
 
-const IMAGE_CARD_TYPES: readonly string[] = [VoucherType.MysteryBox, VoucherType.Raffle, VoucherType.Contest];
+// Any other type, one this app does not know included, gets the cash-voucher card.
+const IMAGE_CARD_TYPES: readonly (VoucherTypeValue | undefined)[] = [
+  VoucherType.MysteryBox,
+  VoucherType.Raffle,
+  VoucherType.Contest,
+];
 
 export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void }) => {
   const queryClient = useQueryClient();
@@ -283,7 +288,7 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
     void (async () => {
       try {
         const offer = await lookUpInStoreVoucher();
-        if (offer) purchaseVoucher(offer.lumrValue ?? 0, offer.id, balanceNow);
+        if (offer) purchaseVoucher(offer.lumrValue, offer.id, balanceNow);
         else showNotOurCode();
       } catch (error) {
         // An id that cannot be a path segment is no voucher of ours; other failures show nothing.

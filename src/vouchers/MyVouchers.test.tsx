@@ -85,6 +85,33 @@ describe('MyVouchers', () => {
     expect(screen.queryByText('Nothing to see, yet.')).toBeNull();
   });
 
+  it('draws a voucher sent without retailer, title or amount with those texts empty, among the others', async () => {
+    const sparse = (id: string, voucherType: string, state = 'Purchased') => {
+      const { voucher, ...code } = makeVoucherCode({ id, state: state as VoucherCode['state'] });
+      const { retailer: _retailer, productTitle: _title, fiatAmount: _amount, ...offer } = voucher;
+      return { ...code, voucher: { ...offer, voucherType } };
+    };
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [
+        makeVoucherCode({ id: 'whole' }),
+        sparse('cash', 'ShopVoucher', 'Pending'),
+        sparse('contest', 'Contest'),
+        sparse('gift-card', 'GiftCard'),
+      ],
+    });
+    renderList();
+    await screen.findByTestId(testIDs.vouchers.card('cash'));
+    expect(shownCardIds()).toEqual(['whole', 'cash', 'contest']);
+    const cash = within(screen.getByTestId(testIDs.vouchers.card('cash')));
+    expect(cash.getByText('Use this cash voucher at  on any purchase')).toBeTruthy();
+    expect(cash.getByText('Cash Voucher')).toBeTruthy();
+    expect(cash.queryByText(/\$/)).toBeNull();
+    const contest = within(screen.getByTestId(testIDs.vouchers.card('contest')));
+    expect(contest.getByText('Make Selection')).toBeTruthy();
+    expect(contest.queryByText('Nine holes at Signal Hill')).toBeNull();
+  });
+
   it('a failed read shows the empty state; a pull reads again', async () => {
     seed(makeVoucherCode());
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, { status: 500 });

@@ -15,13 +15,18 @@ import {
   PurchasedVoucher,
 } from './PurchasedVoucherCards';
 
-// Product discounts are bought elsewhere and get no row.
+// Product discounts are bought elsewhere and get no row, nor does a kind this app does not know.
 const CARD_BY_TYPE: Partial<Record<VoucherTypeValue, (voucher: VoucherCode) => ReactElement>> = {
   MysteryBox: (voucher) => <PurchasedMysteryBox voucher={voucher} />,
   InStore: (voucher) => <PurchasedMysteryBox voucher={voucher} />,
   ShopVoucher: (voucher) => <PurchasedVoucher voucher={voucher} />,
   Raffle: (voucher) => <PurchasedRaffle voucher={voucher} />,
   Contest: (voucher) => <PurchasedContestVoucher voucher={voucher} />,
+};
+
+const cardOf = (voucher: VoucherCode): ReactElement | null => {
+  const type = voucher.voucher.voucherType;
+  return (type && CARD_BY_TYPE[type]?.(voucher)) ?? null;
 };
 
 const EMPTY_TEXT_LINES = [
@@ -61,7 +66,7 @@ export const MyVouchers = () => {
     <FlatList
       data={data ?? []}
       keyExtractor={(voucher) => voucher.id}
-      renderItem={({ item }) => CARD_BY_TYPE[item.voucher.voucherType]?.(item) ?? null}
+      renderItem={({ item }) => cardOf(item)}
       contentContainerStyle={{ paddingTop: 10 }}
       ListEmptyComponent={EmptyListItem}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}

@@ -42,9 +42,10 @@ const STATE_LOOKS: Record<
 
 const fiatFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
-// "€" and 1000 give "€1,000"; the currency code never shows.
-export const formatFiatAmount = (symbol: string, amount: number): string =>
-  `${symbol}${fiatFormat.format(amount)}`;
+// "€" and 1000 give "€1,000"; the currency code never shows. Without an amount the line stays
+// empty, symbol and all, like the other texts of a voucher the backend sent sparse.
+export const formatFiatAmount = (symbol: string, amount: number | undefined): string =>
+  amount === undefined ? '' : `${symbol}${fiatFormat.format(amount)}`;
 
 export const openVoucher = (voucherId: string) =>
   NavigationService.navigate(Routes.SuccessfulPurchase, { voucherId });

@@ -285,7 +285,7 @@ const SuccessfulPurchaseContent = ({ voucher }: { voucher: VoucherCode }) => {
             Successful Purchase
           </Bold>
           <Line />
-          {CARD_BY_TYPE[type]?.(voucher)}
+          {type && CARD_BY_TYPE[type]?.(voucher)}
           {voucher.selection && redeemed ? (
             <Container alignItems="center" mb={units(16)}>
               <Regular fontSize={units(20)} color="white">
