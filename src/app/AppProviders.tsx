@@ -39,15 +39,15 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
                 <InitializeUserProvider>
                   <BackendConfigProvider>
                     <CheckVersionProvider>
-                      <ReceiptUploadProvider>
+                      <PowerSaverModal>
                         <ProfileImageUploadProvider>
-                          <AnalyticsProvider instance={matomoInstance}>
-                            <PowerSaverModal>
+                          <ReceiptUploadProvider>
+                            <AnalyticsProvider instance={matomoInstance}>
                               <RootNavigator />
-                            </PowerSaverModal>
-                          </AnalyticsProvider>
+                            </AnalyticsProvider>
+                          </ReceiptUploadProvider>
                         </ProfileImageUploadProvider>
-                      </ReceiptUploadProvider>
+                      </PowerSaverModal>
                     </CheckVersionProvider>
                   </BackendConfigProvider>
                 </InitializeUserProvider>
