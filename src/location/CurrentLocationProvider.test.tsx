@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
@@ -163,6 +164,25 @@ describe('CurrentLocationProvider', () => {
     await waitFor(() => expect(fakeBackgroundLocation.calls).toContain('hasPreciseLocation'));
     await act(async () => undefined);
     expect(fakeBackgroundLocation.calls).not.toContain('requestPermission');
+  });
+
+  it('tells a player without "Always" about it at every start, once signed in', async () => {
+    fakeBackgroundLocation.setAccess({ authorization: 'whenInUse', precise: true });
+    const backgroundAlerts = () =>
+      fakeAlert.shown.filter(({ title }) => title === 'Background location is not enabled').length;
+    for (const start of [1, 2]) {
+      // A new start of the app: the store reads the saved sign-in a moment after the first draw.
+      act(() => useAppState.getState().setAuthenticated(false));
+      renderProvider();
+      await act(async () => undefined);
+      expect(backgroundAlerts()).toBe(start - 1);
+      act(() => useAppState.getState().setAuthenticated(true));
+      await waitFor(() => expect(backgroundAlerts()).toBe(start));
+      expect(fakeAlert.last()?.message).toBe(
+        "Turn on background location, you must enable 'Always' in Location Services settings",
+      );
+      screen.unmount();
+    }
   });
 
   it('watches in front only, and not during a round', async () => {

@@ -1,0 +1,177 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Wallet } from 'ethers';
+import type { ReactNode } from 'react';
+
+import { roundApi, userApi } from '@/api/backendApis';
+import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
+import { roundKeys } from '@/api/rounds';
+import { fetchTokenPair } from '@/api/tokenPair';
+import {
+  CurrentLocationContext,
+  CurrentLocationProvider,
+  type CurrentLocation,
+} from '@/location/CurrentLocationProvider';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
+import { fakeAppInfo } from '@/platform/appInfo/fake';
+import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
+import { useAppState } from '@/state/useAppState';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSimulator } from '../../test/simulatorFixture';
+import { startRunningRound } from '../../test/startRunningRound';
+import { ProgressCircle } from './ProgressCircle';
+import { stopStartingTracking } from './startTracking';
+
+// The player comes in through a dynamic import, which Jest's module system does not run.
+jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
+
+// The round panel's tracking start against the simulator's remote configuration and rounds.
+
+const fixture = setUpSimulator();
+// Green Point Links, no boost.
+const COURSE_ID = 'course-2-1';
+const CLUB_NAME = 'Green Point Links';
+const OFF_COURSE: CurrentLocation = { location: { latitude: -33.7, longitude: 18.9, mocked: false } };
+
+const uploadUrl = () => `${fixture.simulator.trackingUrl}/batchAdd`;
+
+// The service as the tracking of `roundId` leaves it: recording, moving, uploading with the token.
+const trackedWith = (roundId: string, accessToken: string | undefined) => ({
+  uploadUrl: uploadUrl(),
+  authorization: accessToken,
+  extras: { roundId, versionNumber: '1.4.2(57)' },
+  enabled: true,
+  moving: true,
+});
+
+const roundReads = (roundId: string) =>
+  fixture.simulator.requests.filter(
+    (request) => request.method === 'GET' && request.path === `/lumr/api/rounds/${roundId}`,
+  ).length;
+
+const renderPanel = (location: (children: ReactNode) => ReactNode) =>
+  renderWithProviders(
+    <BackendConfigProvider>
+      {location(
+        <DeviceInfoProvider>
+          <ProgressCircle />
+        </DeviceInfoProvider>,
+      )}
+    </BackendConfigProvider>,
+  );
+
+// A phone off the course whose permission checks pass.
+const offCourse = (children: ReactNode) => (
+  <CurrentLocationContext.Provider
+    value={{
+      currentLocation: OFF_COURSE,
+      setCurrentLocation: () => undefined,
+      locationInfo: null,
+      getInitialPosition: async () => true,
+    }}
+  >
+    {children}
+  </CurrentLocationContext.Provider>
+);
+
+// The app's own position provider, which readies the service at sign-in.
+const appProvider = (children: ReactNode) => <CurrentLocationProvider>{children}</CurrentLocationProvider>;
+
+let queryClient: QueryClient | undefined;
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeAppInfo.setVersion('1.4.2');
+  fakeAppInfo.setBuild('57');
+});
+afterEach(async () => {
+  await stopStartingTracking();
+  queryClient?.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the round panel tracking a round', () => {
+  it('restarts the service with the refreshed token, moving, while the round is paused', async () => {
+    const player = Wallet.createRandom().address;
+    const { id } = await startRunningRound(fixture.simulator, {
+      player,
+      courseId: COURSE_ID,
+      clubName: CLUB_NAME,
+    });
+    await roundApi.pauseRound(id);
+    fakeFeatureFlags.answer({ pause: { enabled: true, value: null } });
+    ({ queryClient } = renderPanel(offCourse));
+    expect(await screen.findByText('Earnings paused')).toBeOnTheScreen();
+    const { accessToken: firstToken, refreshToken } = useAppState.getState();
+    await waitFor(async () =>
+      expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, firstToken)),
+    );
+
+    const callsBefore = fakeBackgroundLocation.calls.length;
+    await act(() => fetchTokenPair(userApi, { accessToken: firstToken, refreshToken }));
+    const refreshedToken = useAppState.getState().accessToken;
+    expect(refreshedToken).not.toBe(firstToken);
+
+    await waitFor(async () =>
+      expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshedToken)),
+    );
+    const restart = fakeBackgroundLocation.calls
+      .slice(callsBefore)
+      .filter((call) => ['stop', 'changeSettings', 'start', 'changePace'].includes(call));
+    expect(restart).toEqual(['stop', 'changeSettings', 'start', 'changePace']);
+    expect(screen.getByText('Earnings paused')).toBeOnTheScreen();
+    expect(fixture.simulator.state.rounds.get(id)?.round.status).toBe('Paused');
+  });
+
+  it.each([
+    ['the service recorded on after the app had closed', true],
+    ['the phone had stopped the service', false],
+  ])(
+    'after a restart of the app during a round (%s), tracks the round once it has been read',
+    async (_case, keptRecording) => {
+      const player = Wallet.createRandom().address;
+      const { id } = await startRunningRound(fixture.simulator, {
+        player,
+        courseId: COURSE_ID,
+        clubName: CLUB_NAME,
+      });
+      const { accessToken } = useAppState.getState();
+      if (keptRecording) {
+        // As the earlier run of the app left the service.
+        await backgroundLocation.changeSettings({
+          uploadUrl: uploadUrl(),
+          authorization: accessToken ?? null,
+          extras: { roundId: id, versionNumber: '1.4.2(57)' },
+        });
+        await backgroundLocation.start();
+        fakeBackgroundLocation.closeApp();
+      }
+      // The new run's first read of the round fails, so the round stays unread for a while.
+      fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${id}` }, 1, { status: 503 });
+      ({ queryClient } = renderPanel(appProvider));
+      await waitFor(() => expect(roundReads(id)).toBe(1));
+      await waitFor(() =>
+        expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
+          'End: location service set-up',
+        ),
+      );
+      await waitFor(() => expect(queryClient?.getQueryState(roundKeys.active(id))?.status).toBe('error'));
+      // The sign-in's readying has reset the upload settings, and nothing has set them again.
+      expect(await backgroundLocation.state()).toMatchObject({
+        uploadUrl: null,
+        authorization: null,
+        extras: {},
+        enabled: keptRecording,
+      });
+
+      await act(() => queryClient?.refetchQueries({ queryKey: roundKeys.active(id) }));
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, accessToken)),
+      );
+    },
+  );
+});
