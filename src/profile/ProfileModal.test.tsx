@@ -150,14 +150,16 @@ describe('leaving the account from the menu', () => {
   );
 
   it.each([
-    ['already ended', 400],
-    ['unknown to the backend', 404],
+    ['Log out', 'already ended', logOut, 400, ['signed out']],
+    ['Log out', 'unknown to the backend', logOut, 404, ['signed out']],
+    ['Delete my account', 'already ended', deleteAccount, 400, ['signed out', 'wiped']],
+    ['Delete my account', 'unknown to the backend', deleteAccount, 404, ['signed out', 'wiped']],
   ])(
-    'a round the backend refuses to end as %s does not hold the player: the round is left and the log-out goes on',
-    async (_case, status) => {
+    '%s: a round the backend refuses to end as %s does not hold the player: the round is left and leaving goes on',
+    async (_entry, _case, press, status, leftBy) => {
       const { roundId } = await signIn({ runningRound: true });
       fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, { status });
-      logOut();
+      press();
       await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
       expect(steps).toEqual([
         'menu closed',
@@ -165,10 +167,16 @@ describe('leaving the account from the menu', () => {
         'service settings',
         'service stop',
         'round ended in store',
-        'signed out',
+        ...leftBy,
         TO_ROUND_TAB,
       ]);
       expect(fakeBackgroundLocation.recording).toBe(false);
+      // The service uploads nothing more for the round: its token and the round's extras are gone.
+      const service = await backgroundLocation.state();
+      expect(service).toMatchObject({ authorization: null, moving: false });
+      expect(service.extras).toEqual({});
+      expect(useAppState.getState()).toMatchObject({ activeRound: undefined, selectedGolfCourse: undefined });
+      expect(fakeToast.shown.map(({ text1 }) => text1)).not.toContain("Couldn't end your round");
     },
   );
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList, type RefreshControlProps } from 'react-native';
 
 import { userKeys } from '@/api/user';
 import type { VoucherOffer } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
@@ -184,4 +187,81 @@ it('too little Lumo opens the insufficient-funds sheet, whose Okay closes it', a
   expect(gateLogs().map((entry) => entry.message)).toEqual(['Insufficient funds to make purchase']);
   fireEvent.press(screen.getByText('Okay'));
   await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());
+});
+
+describe('the list over several pages', () => {
+  const cashOffers = (count: number, prefix: string, countryCode: string, fiatAmount = 1000) =>
+    Array.from({ length: count }, (_, index) => {
+      const cash = offer(`${prefix}-${index}`, { fiatAmount });
+      return { ...cash, retailer: { ...cash.retailer, countryCode } };
+    });
+  const offerRequests = () =>
+    fixture.simulator.requests.filter((r) => r.path === '/lumr/api/vouchers/vouchersAvailable');
+  const list = () => screen.UNSAFE_getByType(FlatList<VoucherOffer>);
+  // The list holds every loaded offer; the test renderer draws only its first ten cards.
+  const listed = () =>
+    ((list().props.data ?? []) as VoucherOffer[]).map(({ id, fiatAmount }) => ({ id, fiatAmount }));
+  const drawnIds = () =>
+    screen
+      .queryAllByText(/^Use this cash voucher at /)
+      .map((node) =>
+        String(node.props.children).replace(/^Use this cash voucher at Retailer | on any purchase$/g, ''),
+      );
+  const refreshControl = () => list().props.refreshControl as ReactElement<RefreshControlProps>;
+  const ids = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, index) => `${prefix}-${index}`);
+  const showPages = async (pages: number) => {
+    await showList();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    for (let page = 2; page <= pages; page += 1) {
+      const before = listed().length;
+      fireEvent(screen.getByTestId(testIDs.market.offerList), 'endReached');
+      await waitFor(() => expect(listed().length).toBeGreaterThan(before));
+    }
+  };
+
+  beforeEach(() => useAppState.getState().setRegion('ZA'));
+
+  it('pull to refresh reads the loaded pages again, its spinner up while that runs', async () => {
+    fixture.simulator.state.offers = cashOffers(15, 'za', 'ZA');
+    await showPages(2);
+    await waitFor(() => expect(listed().map(({ id }) => id)).toEqual(ids('za', 15)));
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    // The backend's offers changed meanwhile: both loaded pages come back with the new amounts.
+    fixture.simulator.state.offers = cashOffers(15, 'za', 'ZA', 2000);
+    fixture.simulator.clearRequests();
+    act(() => refreshControl().props.onRefresh?.());
+    await waitFor(() => expect(listed().map(({ fiatAmount }) => fiatAmount)).toEqual(Array(15).fill(2000)));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(offerRequests().map(({ query }) => query.PageNumber)).toEqual(['1', '2']);
+    expect(screen.getAllByText(/^R2,000$/)).toHaveLength(10);
+
+    // A refresh whose reply has not come yet keeps its spinner up, over the list as it was.
+    fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 1, 'silence');
+    act(() => refreshControl().props.onRefresh?.());
+    await waitFor(() =>
+      expect(offerRequests().map(({ query }) => query.PageNumber)).toEqual(['1', '2', '1']),
+    );
+    await act(async () => undefined);
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(listed()).toHaveLength(15);
+  });
+
+  it('a region change while page 3 shows scrolls the list to the top and shows page 1 of the new region', async () => {
+    fixture.simulator.state.offers = [...cashOffers(25, 'za', 'ZA'), ...cashOffers(12, 'se', 'SE')];
+    await showPages(3);
+    await waitFor(() => expect(listed().map(({ id }) => id)).toEqual(ids('za', 25)));
+    // The list gives way to the loader while page 1 comes, so the scroll is seen on the list itself.
+    const scrolls = jest.spyOn(list().instance as FlatList<VoucherOffer>, 'scrollToOffset');
+
+    act(() => useAppState.getState().setRegion('SE'));
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await waitFor(() => expect(drawnIds()).toEqual(ids('se', 10)));
+    expect(listed().map(({ id }) => id)).toEqual(ids('se', 10));
+    expect(offerRequests().at(-1)?.query).toMatchObject({
+      Filters: 'Retailer.CountryCode @= SE|GL',
+      PageNumber: '1',
+    });
+  });
 });

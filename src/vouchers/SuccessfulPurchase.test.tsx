@@ -1,6 +1,9 @@
+// First: the renderer looks for the counter's hook once, as it loads.
+import { countRenders } from '../../test/renderCounter';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMyVouchersQueryOptions, voucherKeys } from '@/api/vouchers';
@@ -30,10 +33,17 @@ const seed = (voucher: VoucherCode) => seedVoucherCode(fixture.simulator, ADDRES
 const cachedStates = () => client.getQueryData<VoucherCode[]>(voucherKeys.user())?.map(({ state }) => state);
 const redeemRequests = () => fixture.simulator.requests.filter((r) => r.path.includes('/redeemVoucher/'));
 
+// My Vouchers beneath, following the cached list: it reads the list only when told it is stale.
+const ListFollowingStandIn = () => {
+  useQuery({ ...getMyVouchersQueryOptions(), refetchOnMount: false, retryOnMount: false });
+  return <Text>My Vouchers stand-in</Text>;
+};
+
 // The screen pushed over a stand-in for My Vouchers, with the list read as the tab left it.
 const openScreen = async (
   voucherId: string,
   route: typeof Routes.SuccessfulPurchase | typeof Routes.UnsuccessfulPurchase = Routes.SuccessfulPurchase,
+  { listBeneath = false } = {},
 ) => {
   await client.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
   renderWithProviders(
@@ -42,7 +52,9 @@ const openScreen = async (
       initialState={{ index: 1, routes: [{ name: Routes.App }, { name: route, params: { voucherId } }] }}
     >
       <Stack.Navigator>
-        <Stack.Screen name={Routes.App}>{() => <Text>My Vouchers stand-in</Text>}</Stack.Screen>
+        <Stack.Screen name={Routes.App}>
+          {() => (listBeneath ? <ListFollowingStandIn /> : <Text>My Vouchers stand-in</Text>)}
+        </Stack.Screen>
         <Stack.Screen name={Routes.SuccessfulPurchase} component={SuccessfulPurchase} />
         <Stack.Screen name={Routes.UnsuccessfulPurchase} component={UnsuccessfulPurchase} />
       </Stack.Navigator>
@@ -51,6 +63,43 @@ const openScreen = async (
   );
 };
 const wentBack = () => screen.findByText('My Vouchers stand-in');
+
+const MY_VOUCHERS = { path: '/lumr/api/voucherCodes/myVouchers' };
+// The list the screen opens on reports an error: its first read failed, or a later read failed
+// over a list that still holds the voucher.
+const LIST_ERRORS = [
+  ['its first read failed', () => fixture.simulator.failNext(MY_VOUCHERS, 1, { status: 500 })],
+  [
+    'a later read failed over a list holding the voucher',
+    async () => {
+      await client.fetchQuery(getMyVouchersQueryOptions());
+      fixture.simulator.failNext(MY_VOUCHERS, 1, { status: 500 });
+    },
+  ],
+] as const;
+
+const listReads = () => fixture.simulator.requests.filter((r) => r.path === MY_VOUCHERS.path).length;
+
+const opensOnFailedList = async (
+  failList: () => unknown,
+  route: typeof Routes.SuccessfulPurchase | typeof Routes.UnsuccessfulPurchase,
+) => {
+  seed(makeVoucherCode());
+  await failList();
+  let readsBeforeScreen = 0;
+  const { byComponent } = await countRenders(async () => {
+    await openScreen('voucher-1', route, { listBeneath: true });
+    readsBeforeScreen = listReads();
+    await wentBack();
+    // The list beneath is read again, and holds the voucher once more.
+    await waitFor(() => expect(client.getQueryState(voucherKeys.user())?.status).toBe('success'));
+  });
+  expect(listReads()).toBe(readsBeforeScreen + 1);
+  expect(client.getQueryData<VoucherCode[]>(voucherKeys.user())?.map(({ id }) => id)).toEqual(['voucher-1']);
+  // Neither the top bar nor the card was ever drawn.
+  expect(byComponent.RoundsHeader).toBeUndefined();
+  expect(byComponent.PurchasedVoucher).toBeUndefined();
+};
 
 beforeEach(() => {
   client = createTestQueryClient();
@@ -67,6 +116,11 @@ describe('SuccessfulPurchase', () => {
     await waitFor(() => expect(client.getQueryState(voucherKeys.user())?.isInvalidated).toBe(true));
     expect(screen.queryByText('Successful Purchase')).toBeNull();
   });
+
+  it.each(LIST_ERRORS)(
+    'a list that reports an error (%s) is read again and the screen goes back, drawing nothing',
+    (_case, failList) => opensOnFailedList(failList, Routes.SuccessfulPurchase),
+  );
 
   it('copies code and pin from their steps, each step turning to "Copied"', async () => {
     seed(makeVoucherCode({ pin: '4321' }));
@@ -226,6 +280,11 @@ describe('UnsuccessfulPurchase', () => {
     fireEvent.press(screen.getByText("I've redeemed my offer"));
     expect(redeemRequests()).toHaveLength(0);
   });
+
+  it.each(LIST_ERRORS)(
+    'a list that reports an error (%s) is read again and the screen goes back, drawing nothing',
+    (_case, failList) => opensOnFailedList(failList, Routes.UnsuccessfulPurchase),
+  );
 
   it('goes back for an id not among the cached vouchers', async () => {
     await openScreen('missing', Routes.UnsuccessfulPurchase);
