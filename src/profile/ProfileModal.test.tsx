@@ -132,11 +132,11 @@ describe('leaving the account from the menu', () => {
   });
 
   it.each([
-    ['Log out', logOut, 'kept'],
-    ['Delete my account', deleteAccount, 'gone'],
+    ['Log out', 'kept', logOut],
+    ['Delete my account', 'gone', deleteAccount],
   ])(
     '%s: the password kept for biometric unlock is %s, and the support chat signed out',
-    async (_entry, press, password) => {
+    async (_entry, password, press) => {
       const stopWatch = watchKeystoreWipe();
       fakeSecureStore.entries.set('password', { value: 'fairway-Lark-42', guarded: true });
       await signIn({ runningRound: false });
