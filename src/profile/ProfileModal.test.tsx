@@ -150,15 +150,20 @@ describe('leaving the account from the menu', () => {
   );
 
   it.each([
-    ['Log out', 'already ended', logOut, 400, ['signed out']],
-    ['Log out', 'unknown to the backend', logOut, 404, ['signed out']],
-    ['Delete my account', 'already ended', deleteAccount, 400, ['signed out', 'wiped']],
-    ['Delete my account', 'unknown to the backend', deleteAccount, 404, ['signed out', 'wiped']],
+    ['Log out', 'as already ended', logOut, 400, ['signed out']],
+    ['Log out', 'as unknown to the backend', logOut, 404, ['signed out']],
+    ['Delete my account', 'as already ended', deleteAccount, 400, ['signed out', 'wiped']],
+    ['Delete my account', 'as unknown to the backend', deleteAccount, 404, ['signed out', 'wiped']],
+    // Success with a body the app cannot read: the round has ended at the backend all the same.
+    ['Log out', 'with success of another shape', logOut, 200, ['signed out']],
   ])(
-    '%s: a round the backend refuses to end as %s does not hold the player: the round is left and leaving goes on',
+    '%s: an end request answered %s does not hold the player: the round is left and leaving goes on',
     async (_entry, _case, press, status, leftBy) => {
       const { roundId } = await signIn({ runningRound: true });
-      fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, { status });
+      fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, {
+        status,
+        ...(status === 200 && { body: { id: 7 } }),
+      });
       press();
       await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
       expect(steps).toEqual([
@@ -184,6 +189,8 @@ describe('leaving the account from the menu', () => {
     ['a server error', { status: 500 } as const],
     ['a refused token, which the client has just renewed', { status: 401 } as const],
     ['the rate limit', { status: 420 } as const],
+    ['a request that took too long', { status: 408 } as const],
+    ['too many requests', { status: 429 } as const],
     ['no reply', 'drop' as const],
   ])(
     '%s from the end request keeps the player signed in with the round, and wipes nothing',

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { MalformedReplyError } from '@/api/wire';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
@@ -9,21 +10,16 @@ import { useAppState } from '@/state/useAppState';
 
 // The rate limit's status: the client has told the player already, and it passes.
 const RATE_LIMITED = 420;
-// A refused token: the client has renewed it meanwhile, so the next try carries a good one.
-const UNAUTHORIZED = 401;
+// Refusals that pass: a refused token (the client has renewed it meanwhile, so the next try
+// carries a good one), a request that took too long, too many requests, the rate limit.
+const PASSING_REFUSALS = new Set([401, 408, 429, RATE_LIMITED]);
 
-// A 4xx other than these says the backend will never end this round (ended already, unknown):
-// asking again cannot help, so the round is left on this phone. A 5xx, the rate limit, a refused
-// token or no reply may pass, so the player stays signed in with the round.
+// Any other 4xx says the backend will never end this round (ended already, unknown): asking
+// again cannot help, so the round is left on this phone. A 5xx, a passing refusal or no reply may
+// pass, so the player stays signed in with the round.
 const isFinalRefusal = (error: unknown): boolean => {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  return (
-    status !== undefined &&
-    status >= 400 &&
-    status < 500 &&
-    status !== RATE_LIMITED &&
-    status !== UNAUTHORIZED
-  );
+  return status !== undefined && status >= 400 && status < 500 && !PASSING_REFUSALS.has(status);
 };
 
 export class RoundNotEndedError extends Error {
@@ -40,8 +36,14 @@ export const endActiveRound = async (endRoundRequest: () => Promise<unknown>): P
   try {
     await endRoundRequest();
   } catch (error) {
-    if (!isFinalRefusal(error)) throw new RoundNotEndedError(error);
-    ddLogInfo('The backend refused to end the round; it is left on this phone', 'endActiveRound', error);
+    // A reply of another shape still came with success: the round has ended at the backend.
+    if (error instanceof MalformedReplyError) {
+      ddLogInfo('The round ended with a reply of another shape', 'endActiveRound', error);
+    } else if (isFinalRefusal(error)) {
+      ddLogInfo('The backend refused to end the round; it is left on this phone', 'endActiveRound', error);
+    } else {
+      throw new RoundNotEndedError(error);
+    }
   }
   await stopRoundTracking();
   useAppState.getState().endRound();
