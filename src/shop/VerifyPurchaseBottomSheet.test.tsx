@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Transaction } from 'ethers';
+import { Text } from 'react-native';
 
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { voucherKeys } from '@/api/vouchers';
@@ -140,11 +141,14 @@ it('pays with two signed transfers, then reports once, refreshes my vouchers, sh
   expect(await fixture.simulator.lumoBalanceOf(walletFixture.address)).toBe(100);
 });
 
-it('a sheet closed while the payment runs still sees it through to My Vouchers', async () => {
+it('a sheet closed while the payment runs still sees it through to My Vouchers, and leaves the next sheet open', async () => {
   await openSheet();
-  // Closed the moment the unlock hands the wallet over, before the payment has a chance to end.
+  // Closed the moment the unlock hands the wallet over, before the payment has a chance to end,
+  // and another sheet shown in its place.
   const closeOnUnlock = useAppState.subscribe((state, previous) => {
-    if (state.wallet && !previous.wallet) Modal.hide();
+    if (!state.wallet || previous.wallet) return;
+    Modal.hide();
+    Modal.show('sheet', { content: <Text>Another sheet</Text> });
   });
   try {
     await confirmWithPassword(PASSWORD);
@@ -153,13 +157,8 @@ it('a sheet closed while the payment runs still sees it through to My Vouchers',
     closeOnUnlock();
   }
 
-  expect(steps).toEqual([
-    'hide',
-    `event Voucher/Purchased/${OFFER_ID}`,
-    'invalidate vouchers.user',
-    'tab 1',
-    'hide',
-  ]);
+  expect(steps).toEqual(['hide', `event Voucher/Purchased/${OFFER_ID}`, 'invalidate vouchers.user', 'tab 1']);
+  expect(screen.getByText('Another sheet')).toBeOnTheScreen();
   expect(fixture.simulator.requests.filter((r) => r.path === PURCHASE_PATH)).toHaveLength(1);
 });
 

@@ -1,6 +1,6 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { voucherCodesApi } from '@/api/backendApis';
 import { type BackendConfigState, useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
@@ -33,7 +33,13 @@ export type PurchaseSheetInputs = {
   setTabIndex: (index: number) => void;
 };
 
-type Payment = PurchaseSheetInputs & { wallet: AppWallet; config: BackendConfigState; tracker: Tracker };
+type Payment = PurchaseSheetInputs & {
+  wallet: AppWallet;
+  config: BackendConfigState;
+  tracker: Tracker;
+  // False once the sheet has been closed: the host may show another sheet by then.
+  isSheetShown: () => boolean;
+};
 
 // What the log may know of a refused purchase: never the request, which holds the signed pair.
 const describeRequestFailure = (error: unknown) =>
@@ -43,10 +49,10 @@ const describeRequestFailure = (error: unknown) =>
 
 // Signs and sends in one go, outside the query and mutation caches, so the signed pair lives only
 // here. Resolves to whether the purchase was accepted; the steps after it follow even when the
-// sheet has been closed meanwhile.
+// sheet has been closed meanwhile, except closing it.
 const payForVoucher = async (
   queryClient: QueryClient,
-  { voucherId, lumoAmount, setTabIndex, wallet, config, tracker }: Payment,
+  { voucherId, lumoAmount, setTabIndex, wallet, config, tracker, isSheetShown }: Payment,
 ): Promise<boolean> => {
   let purchase;
   try {
@@ -72,7 +78,7 @@ const payForVoucher = async (
   void tracker.trackEvent({ category: 'Voucher', action: 'Purchased', name: voucherId });
   await invalidateMyVouchers(queryClient);
   setTabIndex(1);
-  Modal.hide();
+  if (isSheetShown()) Modal.hide();
   return true;
 };
 
@@ -243,12 +249,27 @@ export const VerifyPurchaseBottomSheet = ({ voucherId, lumoAmount, setTabIndex }
   const config = useBackendConfig();
   const queryClient = useQueryClient();
   const tracker = useAnalytics();
+  // The host unmounts a sheet as soon as it is closed.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const pay = (wallet: AppWallet) => {
     setPaying(true);
-    void payForVoucher(queryClient, { voucherId, lumoAmount, setTabIndex, wallet, config, tracker }).finally(
-      () => setPaying(false),
-    );
+    const isSheetShown = () => shown.current;
+    void payForVoucher(queryClient, {
+      voucherId,
+      lumoAmount,
+      setTabIndex,
+      wallet,
+      config,
+      tracker,
+      isSheetShown,
+    }).finally(() => setPaying(false));
   };
 
   return confirmed ? (
