@@ -85,6 +85,16 @@ const deleteAccount = () => {
   fakeAlert.press('Delete');
 };
 const TO_ROUND_TAB = 'navigate app.tabs {"screen":"tab.round"}';
+// Leaving with a running round: the round is ended and the service stopped before the account goes.
+const stepsLeavingWithRound = (leftBy: string[]) => [
+  'menu closed',
+  'end request',
+  'service settings',
+  'service stop',
+  'round ended in store',
+  ...leftBy,
+  TO_ROUND_TAB,
+];
 
 describe('leaving the account from the menu', () => {
   it.each([
@@ -107,15 +117,7 @@ describe('leaving the account from the menu', () => {
       const { roundId } = await signIn({ runningRound: true });
       press();
       await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
-      expect(steps).toEqual([
-        'menu closed',
-        'end request',
-        'service settings',
-        'service stop',
-        'round ended in store',
-        ...leftBy,
-        TO_ROUND_TAB,
-      ]);
+      expect(steps).toEqual(stepsLeavingWithRound(leftBy));
       expect(roundAtSimulator(roundId!)).toBe('Completed');
       expect(fakeBackgroundLocation.recording).toBe(false);
     },
@@ -166,15 +168,7 @@ describe('leaving the account from the menu', () => {
       });
       press();
       await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
-      expect(steps).toEqual([
-        'menu closed',
-        'end request',
-        'service settings',
-        'service stop',
-        'round ended in store',
-        ...leftBy,
-        TO_ROUND_TAB,
-      ]);
+      expect(steps).toEqual(stepsLeavingWithRound(leftBy));
       expect(fakeBackgroundLocation.recording).toBe(false);
       // The service uploads nothing more for the round: its token and the round's extras are gone.
       const service = await backgroundLocation.state();
