@@ -1,10 +1,10 @@
 import { Router } from 'express';
 
-import { addressOfAccessToken } from './auth';
+import { currentUserKey, requireAuth } from './auth';
 import type { LiveUpdates } from './liveUpdates';
 import { earnFromPositions, roundReply, type TrackedPosition } from './roundRules';
 import { sendProblem } from './sendProblem';
-import { type SimulatorState, userKey } from './state';
+import type { SimulatorState } from './state';
 
 // The tracking server that the background location service uploads a round's positions to: a
 // JSON array of positions per request, each with its own id, so that a batch sent again after a
@@ -50,18 +50,12 @@ const asPosition = (value: unknown): TrackedPosition | undefined => {
 export const trackingRoutes = (state: SimulatorState, live: Pick<LiveUpdates, 'push'>): Router => {
   const router = Router();
 
-  router.post('/tracking/batchAdd', (req, res) => {
-    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-    const address = addressOfAccessToken(state, token);
-    if (!address || !state.users.has(userKey(address))) {
-      sendProblem(res, 401, 'Unauthorized');
-      return;
-    }
+  router.post('/tracking/batchAdd', requireAuth(state), (req, res) => {
     if (!Array.isArray(req.body)) {
       sendProblem(res, 400, 'The body must be a JSON array of positions');
       return;
     }
-    const owner = userKey(address);
+    const owner = currentUserKey(res);
     state.trackingBatches.push(req.body);
     const fresh: TrackedPosition[] = [];
     for (const item of req.body as unknown[]) {
