@@ -26,7 +26,7 @@ import { placeholderImageRoutes } from './placeholderImages';
 import { payPurchase, settlePurchase } from './purchases';
 import { type RecordedRequest, recordRequests } from './requestLog';
 import { remoteLogRoutes } from './remoteLogs';
-import { settleRound } from './roundRules';
+import { settleRound, type TrackedPosition } from './roundRules';
 import { appConfigRoutes } from './routes/appConfigs';
 import { clubRoutes } from './routes/clubs';
 import { courseRoutes } from './routes/courses';
@@ -42,7 +42,7 @@ import { sendProblem } from './sendProblem';
 import { signUp } from './signUp';
 import { createState, type HttpReply, type SimulatorState, type UserRecord, userKey } from './state';
 import { staticSiteRoutes } from './staticSite';
-import { type TrackedPosition, trackingRoutes } from './tracking';
+import { trackingRoutes } from './tracking';
 
 export type SimulatorOptions = {
   /** 0, the default, takes a free port. */
@@ -336,7 +336,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
       return state.trackingBatches;
     },
     get trackedPositions() {
-      return [...state.tracking.positions.values()].map(({ position }) => position);
+      return [...state.tracking.positions.values()];
     },
     dropTrackingRepliesAfterStoring(count) {
       state.tracking.dropRepliesAfterStoring = count;

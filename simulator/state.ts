@@ -17,7 +17,7 @@ import { createCatalogue } from './catalogue';
 import type { FaultRule } from './faults';
 import type { FlagState, FlagValue, IdentifyCall } from './flags';
 import type { RecordedRequest } from './requestLog';
-import { createTrackingState, type TrackingState } from './tracking';
+import type { TrackingState } from './tracking';
 
 export type UserRecord = { profile: UserProfile; balance: number };
 
@@ -137,6 +137,6 @@ export const createState = (origin: string): SimulatorState => {
     analyticsHits: [],
     logEntries: [],
     trackingBatches: [],
-    tracking: createTrackingState(),
+    tracking: { positions: new Map(), dropRepliesAfterStoring: 0 },
   };
 };

@@ -10,19 +10,12 @@ import type { SimulatorState } from './state';
 // JSON array of positions per request, each with its own id, so that a batch sent again after a
 // lost reply is stored and credited once.
 
-export type { TrackedPosition } from './roundRules';
-
 export type TrackingState = {
-  /** Every position taken, by its id, with the address of the player who sent it. */
-  positions: Map<string, { owner: string; position: TrackedPosition }>;
+  /** Every position taken, by its id. */
+  positions: Map<string, TrackedPosition>;
   /** The next this many batches are stored, and then the connection is cut before the reply. */
   dropRepliesAfterStoring: number;
 };
-
-export const createTrackingState = (): TrackingState => ({
-  positions: new Map(),
-  dropRepliesAfterStoring: 0,
-});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,7 +54,7 @@ export const trackingRoutes = (state: SimulatorState, live: Pick<LiveUpdates, 'p
     for (const item of req.body as unknown[]) {
       const position = asPosition(item);
       if (!position || state.tracking.positions.has(position.id)) continue;
-      state.tracking.positions.set(position.id, { owner, position });
+      state.tracking.positions.set(position.id, position);
       fresh.push(position);
     }
     // Positions without a round (fixes taken before a start) are kept and earn nothing.
