@@ -13,6 +13,7 @@ import { useAppState } from '@/state/useAppState';
 
 import { appConfigApi, roundApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
+import { finiteNumber, isRecord, optionalText, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { GolfRound, RoundStatusValue, StreakDay, UserGeofence } from './wireTypes';
 
@@ -27,30 +28,16 @@ export const roundKeys = {
   geofences: () => ['geofenceList'] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const ROUND_STATUSES = { Completed: true, Active: true, Paused: true, Cancelled: true } satisfies Record<
   RoundStatusValue,
   true
 >;
 
-const number = (record: Record<string, unknown>, member: string): number => {
-  const value = record[member];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedReplyError(member);
-  return value;
-};
-
+// Unlike optionalFiniteNumber, null stays null: the round's members keep what the backend sent.
 const optionalNumber = (record: Record<string, unknown>, member: string): number | null | undefined => {
   const value = record[member];
   if (value === undefined || value === null) return value;
-  return number(record, member);
-};
-
-const text = (record: Record<string, unknown>, member: string): string => {
-  const value = record[member];
-  if (typeof value !== 'string') throw new MalformedReplyError(member);
-  return value;
+  return finiteNumber(record, member);
 };
 
 const parseStreakInfo = (value: unknown): StreakDay[] => {
@@ -66,26 +53,24 @@ const parseStreakInfo = (value: unknown): StreakDay[] => {
 // read instead of reaching them.
 export const parseGolfRound = (body: unknown): GolfRound => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
-  const { status, receiptUrl } = body;
+  const { status } = body;
   if (typeof status !== 'string' || !Object.hasOwn(ROUND_STATUSES, status)) {
     throw new MalformedReplyError('status');
   }
-  if (receiptUrl !== undefined && receiptUrl !== null && typeof receiptUrl !== 'string') {
-    throw new MalformedReplyError('receiptUrl');
-  }
+  const receiptUrl = optionalText(body, 'receiptUrl');
   return {
     ...body,
     id: text(body, 'id'),
     status: status as RoundStatusValue,
     startTime: text(body, 'startTime'),
-    activeTimeInSeconds: number(body, 'activeTimeInSeconds'),
-    maxTokens: number(body, 'maxTokens'),
+    activeTimeInSeconds: finiteNumber(body, 'activeTimeInSeconds'),
+    maxTokens: finiteNumber(body, 'maxTokens'),
     maxRoundDurationInS: optionalNumber(body, 'maxRoundDurationInS'),
     receiptUrl,
     boostMultiplier: optionalNumber(body, 'boostMultiplier') ?? 1,
     streakMultiplier: optionalNumber(body, 'streakMultiplier') ?? 1,
     streakInfo: parseStreakInfo(body.streakInfo),
-    lumoTokens: number(body, 'lumoTokens'),
+    lumoTokens: finiteNumber(body, 'lumoTokens'),
     lumoTokensWithoutBoost: optionalNumber(body, 'lumoTokensWithoutBoost'),
   };
 };

@@ -1,5 +1,6 @@
 import { getAddress } from 'ethers/address';
 
+import { isRecord } from '@/api/replyMembers';
 import type { AppConfig } from '@/api/wireTypes';
 
 import { isAllowedServiceUrl } from './isAllowedServiceUrl';
@@ -11,9 +12,6 @@ export class MalformedAppConfigError extends Error {
     this.name = 'MalformedAppConfigError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const checksummed = (value: unknown, member: string): string => {
   if (typeof value !== 'string') throw new MalformedAppConfigError(member);
