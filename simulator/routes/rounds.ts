@@ -1,11 +1,12 @@
 import { Router, type Response } from 'express';
 
-import { currentUserKey } from '../auth';
+import { currentUser, currentUserKey } from '../auth';
 import { signedContainerUrl } from '../blobs';
 import { bodyFields, queryParam, publicOrigin } from '../readRequest';
 import { createRound, endRound, isRunning, pauseRound, resumeRound, roundReply } from '../roundRules';
 import { sendProblem } from '../sendProblem';
 import type { RoundRecord, SimulatorState } from '../state';
+import { cooldownEndOf } from './users';
 
 const validation = (res: Response, message: string) =>
   sendProblem(res, 400, 'One or more validation errors occurred.', { 'Validation Exception': [message] });
@@ -33,15 +34,13 @@ export const roundRoutes = (state: SimulatorState): Router => {
       sendProblem(res, 404, 'Course not found');
       return;
     }
-    const ownCooldown = state.users.get(currentUserKey(res))?.profile.cooldownEndTime;
-    const cooldownEnd = state.cooldownEndTime ?? ownCooldown;
+    const cooldownEnd = cooldownEndOf(state, currentUser(res));
     if (cooldownEnd && Date.parse(cooldownEnd) > Date.now()) {
       validation(res, 'Still in cooldown');
       return;
     }
     const multiplier = club.club.event?.earningMultiplier?.multiplier || 1;
-    const owner = currentUserKey(res);
-    res.json(roundReply(createRound(state, owner, courseId, multiplier)));
+    res.json(roundReply(createRound(state, currentUserKey(res), courseId, multiplier)));
   });
 
   router.post('/api/rounds', (req, res) => {

@@ -7,9 +7,13 @@ import { bodyFields, publicOrigin } from '../readRequest';
 import { sendProblem } from '../sendProblem';
 import type { SimulatorState, UserRecord } from '../state';
 
+/** When the player's next start stops being refused: the cooldown set for all, else their own. */
+export const cooldownEndOf = (state: SimulatorState, user: UserRecord): string =>
+  state.cooldownEndTime ?? user.profile.cooldownEndTime;
+
 export const profileReply = (state: SimulatorState, user: UserRecord): UserProfile => ({
   ...user.profile,
-  cooldownEndTime: state.cooldownEndTime ?? user.profile.cooldownEndTime,
+  cooldownEndTime: cooldownEndOf(state, user),
 });
 
 const feedbackFields = ['fullName', 'email', 'feedback', 'os', 'version', 'osVersion'];
