@@ -4,7 +4,7 @@ import { ddLogError } from '@/platform/remoteLogging';
 
 import { userApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
-import { isRecord, optionalText, text } from './replyMembers';
+import { finiteNumber, isRecord, optionalFiniteNumber, optionalText, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { ReputationScore, UserBalance, UserProfile } from './wireTypes';
 
@@ -15,23 +15,13 @@ export const userKeys = {
   updateProfile: () => ['update_profile'] as const,
 };
 
-// A count the backend may leave out; null reads as left out.
-const optionalCount = (record: Record<string, unknown>, member: string): number | undefined => {
-  const value = record[member];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new MalformedReplyError(member);
-};
-
 const REPUTATION_SCORES = { Bogey: true, Par: true, Birdie: true } satisfies Record<ReputationScore, true>;
 
 // The screens draw these records directly: a reply of another shape fails the read, as a failed
 // request would, instead of reaching a screen.
 export const parseUserBalance = (body: unknown): UserBalance => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
-  const { balance } = body;
-  if (typeof balance !== 'number' || !Number.isFinite(balance)) throw new MalformedReplyError('balance');
-  return { ...body, balance, pubSubUrl: text(body, 'pubSubUrl') };
+  return { ...body, balance: finiteNumber(body, 'balance'), pubSubUrl: text(body, 'pubSubUrl') };
 };
 
 export const parseUserProfile = (body: unknown): UserProfile => {
@@ -49,11 +39,11 @@ export const parseUserProfile = (body: unknown): UserProfile => {
     isEmailVerified,
     identifier: text(body, 'identifier'),
     photoUrl: optionalText(body, 'photoUrl'),
-    pendingTransactionsTotal: optionalCount(body, 'pendingTransactionsTotal'),
+    pendingTransactionsTotal: optionalFiniteNumber(body, 'pendingTransactionsTotal'),
     reputationScore: reputationScore as ReputationScore,
-    roundPlayed: optionalCount(body, 'roundPlayed'),
-    coursesPlayed: optionalCount(body, 'coursesPlayed'),
-    streak: optionalCount(body, 'streak'),
+    roundPlayed: optionalFiniteNumber(body, 'roundPlayed'),
+    coursesPlayed: optionalFiniteNumber(body, 'coursesPlayed'),
+    streak: optionalFiniteNumber(body, 'streak'),
     cooldownEndTime: text(body, 'cooldownEndTime'),
   };
 };
