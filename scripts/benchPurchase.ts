@@ -7,7 +7,7 @@ import { createPurchaseTransaction } from '@/shop/createPurchaseTransaction';
 import { getContract, getProvider } from '@/shop/greenlarkContract';
 import { createRandomWallet, decryptJsonWallet, encryptWallet, KEYSTORE_SCRYPT } from '@/wallet/crypto';
 
-import { startChain } from '../simulator/chain';
+import { startChain, web3ConfigOf } from '../simulator/chain';
 
 const RUNS = 5;
 const PASSWORD = 'bench password';
@@ -34,12 +34,7 @@ export const benchPurchase = async () => {
     const { wallet } = await createRandomWallet();
     const keystore = await encryptWallet(wallet, PASSWORD);
     await chain.fund(wallet.address, 1000);
-    const web3 = {
-      providerUrl: chain.url,
-      chainId: chain.chainId,
-      adminWalletAddress: chain.adminAddress,
-      greenlarkContractAddress: chain.tokenAddress,
-    };
+    const web3 = web3ConfigOf(chain);
 
     // The reads the payment makes, alone: one batched round trip to the node.
     const roundTrip = await timeRuns(async () => {

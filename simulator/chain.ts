@@ -18,6 +18,7 @@ import {
 } from 'ethers';
 
 import artifact from '../contracts/GreenlarkToken.json';
+import type { Web3Config } from '../src/api/wireTypes';
 
 // The token's chain for tests and local runs: an anvil node on loopback with the Lumo token
 // deployed. Every block gets the same base fee, and every transaction is followed by an empty
@@ -54,6 +55,14 @@ export type Chain = {
   revert(): Promise<void>;
   stop(): Promise<void>;
 };
+
+/** The remote configuration's record that points the app at this chain. */
+export const web3ConfigOf = (chain: Chain): Web3Config => ({
+  providerUrl: chain.url,
+  chainId: chain.chainId,
+  adminWalletAddress: chain.adminAddress,
+  greenlarkContractAddress: chain.tokenAddress,
+});
 
 const anvilBinary = () => {
   const arch = process.arch === 'x64' ? 'amd64' : process.arch;

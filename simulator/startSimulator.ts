@@ -15,7 +15,7 @@ import type {
 import { analyticsRoutes } from './analytics';
 import { issueTokenPair, requireAuth } from './auth';
 import { blobRoutes } from './blobs';
-import { type Chain, chainOnDemand } from './chain';
+import { type Chain, chainOnDemand, web3ConfigOf } from './chain';
 import { controlRoutes } from './controls';
 import { cors } from './cors';
 import { type FaultReply, injectFaults, type RequestMatch } from './faults';
@@ -162,12 +162,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
   const state = createState(url);
   const live = createLiveUpdates(server, state);
   const pointConfigAt = (chain: Chain) => {
-    state.appConfig.web3 = {
-      providerUrl: chain.url,
-      chainId: chain.chainId,
-      adminWalletAddress: chain.adminAddress,
-      greenlarkContractAddress: chain.tokenAddress,
-    };
+    state.appConfig.web3 = web3ConfigOf(chain);
   };
   const chain = chainOnDemand(pointConfigAt);
   if (options.chain) await chain.use();

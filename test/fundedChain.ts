@@ -1,6 +1,6 @@
 import type { Web3Config } from '@/api/wireTypes';
 
-import { type Chain, type ChainOptions, startChain } from '../simulator/chain';
+import { type Chain, type ChainOptions, startChain, web3ConfigOf } from '../simulator/chain';
 
 // One local chain with the Lumo token for a test file, back at its just-deployed state before
 // each test. `fund` gives an address Lumo and gas money; `web3` is the remote configuration's
@@ -21,11 +21,6 @@ export const setUpFundedChain = (options: ChainOptions = {}) => {
 
   return {
     chain: current,
-    web3: (): Web3Config => ({
-      providerUrl: current().url,
-      chainId: current().chainId,
-      adminWalletAddress: current().adminAddress,
-      greenlarkContractAddress: current().tokenAddress,
-    }),
+    web3: (): Web3Config => web3ConfigOf(current()),
   };
 };
