@@ -4,7 +4,7 @@ import { clubApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, readPage } from './readPage';
 import { parseEventTheme } from './events';
-import { finiteNumber, isRecord, text } from './replyMembers';
+import { finiteNumber, isRecord, parseList, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { Club, ClubEvent, Course, GeoPoint } from './wireTypes';
 
@@ -39,20 +39,19 @@ const parseClubEvent = (value: unknown): ClubEvent | null | undefined => {
   };
 };
 
-// The finder draws each club and stores the one pressed: a page of another shape fails its read.
-export const parseClubPage = (body: unknown): Club[] => {
-  if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
-  return body.map((club: unknown) => {
-    if (!isRecord(club)) throw new MalformedReplyError('(record)');
-    return {
-      ...club,
-      id: text(club, 'id'),
-      clubName: text(club, 'clubName'),
-      courses: parseCourses(club.courses),
-      event: parseClubEvent(club.event),
-    };
-  });
+const parseClub = (club: unknown): Club => {
+  if (!isRecord(club)) throw new MalformedReplyError('(record)');
+  return {
+    ...club,
+    id: text(club, 'id'),
+    clubName: text(club, 'clubName'),
+    courses: parseCourses(club.courses),
+    event: parseClubEvent(club.event),
+  };
 };
+
+// The finder draws each club and stores the one pressed: a page of another shape fails its read.
+export const parseClubPage = (body: unknown): Club[] => parseList(body, parseClub);
 
 const nearbyErrorLog: QueryErrorLog = { message: "Couldn't get nearby courses", where: 'useNearByCourses' };
 

@@ -29,3 +29,19 @@ export const textOrEmpty = (record: Record<string, unknown>, member: string): st
 
 export const optionalFiniteNumber = (record: Record<string, unknown>, member: string): number | undefined =>
   record[member] === undefined || record[member] === null ? undefined : finiteNumber(record, member);
+
+// A text the table holds as a key.
+export const oneOf = <Value extends string>(
+  record: Record<string, unknown>,
+  member: string,
+  values: Record<Value, true>,
+): Value => {
+  const value = record[member];
+  if (typeof value !== 'string' || !Object.hasOwn(values, value)) throw new MalformedReplyError(member);
+  return value as Value;
+};
+
+export const parseList = <Item>(body: unknown, parseItem: (item: unknown) => Item): Item[] => {
+  if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
+  return body.map(parseItem);
+};

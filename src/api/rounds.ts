@@ -13,7 +13,7 @@ import { useAppState } from '@/state/useAppState';
 
 import { appConfigApi, roundApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
-import { finiteNumber, isRecord, optionalText, text } from './replyMembers';
+import { finiteNumber, isRecord, oneOf, optionalText, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { GolfRound, RoundStatusValue, StreakDay, UserGeofence } from './wireTypes';
 
@@ -53,15 +53,12 @@ const parseStreakInfo = (value: unknown): StreakDay[] => {
 // read instead of reaching them.
 export const parseGolfRound = (body: unknown): GolfRound => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
-  const { status } = body;
-  if (typeof status !== 'string' || !Object.hasOwn(ROUND_STATUSES, status)) {
-    throw new MalformedReplyError('status');
-  }
+  const status = oneOf(body, 'status', ROUND_STATUSES);
   const receiptUrl = optionalText(body, 'receiptUrl');
   return {
     ...body,
     id: text(body, 'id'),
-    status: status as RoundStatusValue,
+    status,
     startTime: text(body, 'startTime'),
     activeTimeInSeconds: finiteNumber(body, 'activeTimeInSeconds'),
     maxTokens: finiteNumber(body, 'maxTokens'),

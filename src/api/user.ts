@@ -4,7 +4,7 @@ import { ddLogError } from '@/platform/remoteLogging';
 
 import { userApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
-import { finiteNumber, isRecord, optionalFiniteNumber, optionalText, text } from './replyMembers';
+import { finiteNumber, isRecord, oneOf, optionalFiniteNumber, optionalText, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { ReputationScore, UserBalance, UserProfile } from './wireTypes';
 
@@ -26,11 +26,9 @@ export const parseUserBalance = (body: unknown): UserBalance => {
 
 export const parseUserProfile = (body: unknown): UserProfile => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
-  const { isEmailVerified, reputationScore } = body;
+  const { isEmailVerified } = body;
   if (typeof isEmailVerified !== 'boolean') throw new MalformedReplyError('isEmailVerified');
-  if (typeof reputationScore !== 'string' || !Object.hasOwn(REPUTATION_SCORES, reputationScore)) {
-    throw new MalformedReplyError('reputationScore');
-  }
+  const reputationScore = oneOf(body, 'reputationScore', REPUTATION_SCORES);
   return {
     ...body,
     id: text(body, 'id'),
@@ -40,7 +38,7 @@ export const parseUserProfile = (body: unknown): UserProfile => {
     identifier: text(body, 'identifier'),
     photoUrl: optionalText(body, 'photoUrl'),
     pendingTransactionsTotal: optionalFiniteNumber(body, 'pendingTransactionsTotal'),
-    reputationScore: reputationScore as ReputationScore,
+    reputationScore,
     roundPlayed: optionalFiniteNumber(body, 'roundPlayed'),
     coursesPlayed: optionalFiniteNumber(body, 'coursesPlayed'),
     streak: optionalFiniteNumber(body, 'streak'),

@@ -14,7 +14,15 @@ import { useAppState } from '@/state/useAppState';
 import { vouchersApi, voucherCodesApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, type Page, readPage } from './readPage';
-import { isRecord, optionalFiniteNumber, optionalText, text, textOrEmpty } from './replyMembers';
+import {
+  isRecord,
+  oneOf,
+  optionalFiniteNumber,
+  optionalText,
+  parseList,
+  text,
+  textOrEmpty,
+} from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type {
   Retailer,
@@ -56,16 +64,6 @@ const VOUCHER_STATES = {
   Error: true,
   Redeemed: true,
 } satisfies Record<VoucherStatusValue, true>;
-
-const oneOf = <Value extends string>(
-  record: Record<string, unknown>,
-  member: string,
-  values: Record<Value, true>,
-): Value => {
-  const value = record[member];
-  if (typeof value !== 'string' || !Object.hasOwn(values, value)) throw new MalformedReplyError(member);
-  return value as Value;
-};
 
 // Absent, or a kind this app does not know: the screens draw it as "any other type".
 const voucherTypeOf = (record: Record<string, unknown>): VoucherTypeValue | undefined => {
@@ -123,7 +121,7 @@ export const parseVoucherCode = (body: unknown): VoucherCode => {
     ...body,
     id: text(body, 'id'),
     state: oneOf(body, 'state', VOUCHER_STATES),
-    code: optionalText(body, 'code') ?? '',
+    code: textOrEmpty(body, 'code'),
     pin: optionalText(body, 'pin'),
     selection: optionalText(body, 'selection'),
     voucher: parseVoucherOffer(body.voucher),
@@ -136,11 +134,6 @@ const parseBoughtVoucher = (body: unknown): VoucherCode | undefined =>
   isRecord(body) && (body.voucher === null || body.voucher === undefined)
     ? undefined
     : parseVoucherCode(body);
-
-const parseList = <Item>(body: unknown, parseItem: (item: unknown) => Item): Item[] => {
-  if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
-  return body.map(parseItem);
-};
 
 // An id the backend knows no in-store offer by is answered with a record without `id`, or with an
 // empty one: null.
