@@ -1,6 +1,4 @@
-import globalAxios, { type AxiosInstance, type AxiosPromise, type AxiosRequestConfig } from 'axios';
-
-import { devConfig } from '@/config/getConfig';
+import type { AxiosInstance, AxiosPromise, AxiosRequestConfig } from 'axios';
 
 import { type Operation, type OperationName, operations } from './operations';
 
@@ -53,19 +51,12 @@ export class Configuration {
   }
 }
 
-// Only a default: the app's configuration always supplies the base.
-const BASE_PATH = devConfig.API.baseUrl.replace(/\/+$/, '');
-
 export class BaseAPI {
   readonly configuration?: Configuration;
   readonly client: AxiosInstance;
   readonly #basePath: string;
 
-  constructor(
-    configuration?: Configuration,
-    basePath: string = BASE_PATH,
-    client: AxiosInstance = globalAxios,
-  ) {
+  constructor(configuration: Configuration | undefined, basePath: string, client: AxiosInstance) {
     this.configuration = configuration;
     this.#basePath = basePath;
     this.client = client;
@@ -173,20 +164,6 @@ type RequestArgs = {
   options: RequestOptions;
 };
 
-const createRequestFunction =
-  (
-    requestArgs: RequestArgs,
-    defaultClient: AxiosInstance,
-    defaultBasePath: string,
-    configuration?: Configuration,
-  ) =>
-  <T = unknown>(client: AxiosInstance = defaultClient, basePath: string = defaultBasePath): AxiosPromise<T> =>
-    client.request<T>({
-      ...requestArgs.options,
-      // Joined as they are: the base has no trailing slash and every path starts with one.
-      url: (configuration?.basePath || basePath) + requestArgs.url,
-    });
-
 const PLACEHOLDER = /\{([^}]+)\}/g;
 
 // false keeps a header off the wire.
@@ -258,12 +235,11 @@ export const sendOperation = async <T>(
   options?: RequestOptions,
 ): AxiosPromise<T> => {
   const requestArgs = await buildRequestArgs(api.configuration, operationName, args, options);
-  return createRequestFunction(
-    requestArgs,
-    globalAxios,
-    BASE_PATH,
-    api.configuration,
-  )<T>(api.client, api.basePath);
+  return api.client.request<T>({
+    ...requestArgs.options,
+    // Joined as they are: the base has no trailing slash and every path starts with one.
+    url: api.basePath + requestArgs.url,
+  });
 };
 
 // Text from the backend that may not be JSON at all: such text reads as nothing.
