@@ -1,32 +1,18 @@
 // Times a voucher payment from the typed password to the signed pair (keystore unlock, fee data,
 // gas estimate, nonce, two signatures) on a local chain, against the keystore unlock alone. The
 // payment should add at most a tenth of the unlock plus the node's round trip.
-import { performance } from 'node:perf_hooks';
-
 import { createPurchaseTransaction } from '@/shop/createPurchaseTransaction';
 import { getContract, getProvider } from '@/shop/greenlarkContract';
 import { createRandomWallet, decryptJsonWallet, encryptWallet, KEYSTORE_SCRYPT } from '@/wallet/crypto';
 
 import { startChain, web3ConfigOf } from '../simulator/chain';
 
+import { time } from './timing';
+
 const RUNS = 5;
 const PASSWORD = 'bench password';
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const timeRuns = async (work: () => Promise<unknown>) => {
-  const durations: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    await work();
-    durations.push(performance.now() - start);
-  }
-  return median(durations);
-};
+const timeRuns = async (work: () => Promise<unknown>) => (await time(RUNS, work)).ms;
 
 export const benchPurchase = async () => {
   const chain = await startChain();

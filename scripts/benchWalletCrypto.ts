@@ -1,7 +1,6 @@
 // Times the wallet crypto module on the Node key derivation, next to Node's native scrypt and the
 // pure-JavaScript scrypts (what a browser, or ethers left alone, would run) at the keystore cost.
 import { scrypt as nodeScrypt } from 'node:crypto';
-import { performance } from 'node:perf_hooks';
 
 import { scrypt as nobleScrypt } from '@noble/hashes/scrypt.js';
 import { scrypt as ethersScrypt, getBytes } from 'ethers';
@@ -16,28 +15,13 @@ import {
   walletFromMnemonic,
 } from '@/wallet/crypto';
 
+import { time } from './timing';
+
 const { N, r, p } = KEYSTORE_SCRYPT;
 // A keystore derives 64 bytes: the AES key, the MAC key and the key of an encrypted phrase.
 const DK_LEN = 64;
 const password = new TextEncoder().encode('bench password');
 const salt = crypto.getRandomValues(new Uint8Array(32));
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const time = async <T>(runs: number, work: () => Promise<T> | T): Promise<{ ms: number; last: T }> => {
-  const durations: number[] = [];
-  let last!: T;
-  for (let run = 0; run < runs; run += 1) {
-    const start = performance.now();
-    last = await work();
-    durations.push(performance.now() - start);
-  }
-  return { ms: median(durations), last };
-};
 
 const nativeScrypt = () =>
   new Promise<Uint8Array>((resolve, reject) =>

@@ -14,6 +14,7 @@ import { findChromium } from '../e2e/findChromium';
 import { startSimulator } from '../simulator/startSimulator';
 
 import { buildWeb } from './buildWeb';
+import { median } from './timing';
 
 const FIRST_SCREEN_RUNS = 11;
 
@@ -115,12 +116,6 @@ const timeToFirstScreen = async (browser: Browser, url: string, text: string): P
   } finally {
     await context.close();
   }
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
 // Both builds are served by the simulator, as `npm start` serves the app, and measured in turn
