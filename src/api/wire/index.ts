@@ -18,28 +18,16 @@ const JSON_MIME = /^(application\/json|[^;/ \t]+\/[^;/ \t]+\+json)[ \t]*(;.*)?$/
 export const isJsonMime = (mime: string | undefined | null): boolean =>
   mime !== undefined && mime !== null && JSON_MIME.test(mime);
 
-type TokenSource = string | Promise<string> | (() => string | Promise<string>);
-
 export type ConfigurationParameters = {
-  // Bearer credential of the API document; the app's bearer header comes from the client instead.
-  accessToken?: TokenSource;
   // A function is read at every request, so the base follows the environment chosen at start-up.
   basePath?: string | (() => string);
-  baseOptions?: RequestOptions;
-  formDataCtor?: new () => FormData;
 };
 
 export class Configuration {
-  readonly accessToken?: TokenSource;
-  readonly baseOptions?: RequestOptions;
-  readonly formDataCtor?: new () => FormData;
   readonly #basePath?: string | (() => string);
 
   constructor(parameters: ConfigurationParameters = {}) {
-    this.accessToken = parameters.accessToken;
     this.#basePath = parameters.basePath;
-    this.baseOptions = parameters.baseOptions;
-    this.formDataCtor = parameters.formDataCtor;
   }
 
   get basePath(): string | undefined {
@@ -102,16 +90,6 @@ const assertParamExists = (functionName: string, paramName: string, paramValue: 
 // Operation paths are parsed against this; only the path and query of the result are used.
 const DUMMY_BASE_URL = 'https://example.com';
 
-const setBearerAuthToObject = async (
-  headers: Record<string, string | false>,
-  configuration?: Configuration,
-): Promise<void> => {
-  const source = configuration?.accessToken;
-  if (source === undefined) return;
-  const token = await (typeof source === 'function' ? source() : source);
-  headers.Authorization = 'Bearer ' + token;
-};
-
 // Nested names are joined with ".", lists repeat their name, unset values are left out.
 const setFlattenedQueryParams = (params: URLSearchParams, value: unknown, key = ''): void => {
   if (value === null || value === undefined) return;
@@ -171,12 +149,12 @@ type Headers = Record<string, string | false>;
 
 // The URL, headers and body of one call, from the operation's table entry and the method's
 // arguments in their order: path parameters, query parameters, then the body or form parts.
-const buildRequestArgs = async (
+const buildRequestArgs = (
   configuration: Configuration | undefined,
   operationName: OperationName,
   args: readonly unknown[],
   options: RequestOptions = {},
-): Promise<RequestArgs> => {
+): RequestArgs => {
   const operation: Operation = operations[operationName];
   const remaining = [...args];
   const next = () => remaining.shift();
@@ -188,11 +166,9 @@ const buildRequestArgs = async (
   });
   const url = new URL(path, DUMMY_BASE_URL);
 
-  const baseOptions = configuration?.baseOptions;
-  const requestOptions: RequestOptions = { method: operation.method, ...baseOptions, ...options };
+  const requestOptions: RequestOptions = { method: operation.method, ...options };
 
   const headers: Headers = {};
-  await setBearerAuthToObject(headers, configuration);
   if (operation.body === 'json') headers['Content-Type'] = 'application/json-patch+json';
   else if (operation.body) headers['Content-Type'] = 'multipart/form-data';
   // Without this the client would label a bodiless POST as a form.
@@ -205,16 +181,12 @@ const buildRequestArgs = async (
   }
   setSearchParams(url, query);
 
-  requestOptions.headers = {
-    ...headers,
-    ...(baseOptions?.headers as Headers | undefined),
-    ...(options.headers as Headers | undefined),
-  };
+  requestOptions.headers = { ...headers, ...(options.headers as Headers | undefined) };
 
   if (operation.body === 'json') {
     requestOptions.data = serializeDataIfNeeded(next(), requestOptions, configuration);
   } else if (operation.body) {
-    const form = new (configuration?.formDataCtor ?? FormData)();
+    const form = new FormData();
     for (const name of operation.body.multipart) {
       const value = next();
       // React Native's form also takes a file record ({ uri, name, type }) as a part.
@@ -228,13 +200,14 @@ const buildRequestArgs = async (
 
 // What every method of an API class does: build the request, then send it through the object's
 // client to the object's base, both read at this call.
+// Async, so that a parameter refused before sending rejects as a failed request does.
 export const sendOperation = async <T>(
   api: BaseAPI,
   operationName: OperationName,
   args: readonly unknown[],
   options?: RequestOptions,
 ): AxiosPromise<T> => {
-  const requestArgs = await buildRequestArgs(api.configuration, operationName, args, options);
+  const requestArgs = buildRequestArgs(api.configuration, operationName, args, options);
   return api.client.request<T>({
     ...requestArgs.options,
     // Joined as they are: the base has no trailing slash and every path starts with one.
