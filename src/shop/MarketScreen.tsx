@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Routes } from '@/navigators/Routes';
 import { RoundsHeader } from '@/navigators/RoundsHeader';
 import { links } from '@/platform/links';
-import { qrScanner, useCameraPermission } from '@/platform/qrScanner';
+import { qrScanner } from '@/platform/qrScanner';
 import { NATIONALITIES } from '@/state/regions';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
@@ -25,6 +25,7 @@ import { type IconName, VectorIcon } from '@/ui/VectorIcon';
 import { MyVouchers } from '@/vouchers/MyVouchers';
 
 import { LumoShop } from './LumoShop';
+import { useCameraPermission } from './useCameraPermission';
 
 const FLAG_BY_REGION: Record<string, IconName> = Object.fromEntries(
   NATIONALITIES.map(({ region, icon }) => [region, icon as IconName]),

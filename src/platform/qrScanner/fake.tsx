@@ -5,7 +5,6 @@ import { testIDs } from '@/ui/testIDs';
 
 import { registerFake } from '../registerFake';
 import type { CameraPermission, QrScanner, QrScannerViewProps } from './index';
-import { createUseCameraPermission } from './useCameraPermission';
 
 export type { CameraPermission, QrScanner, QrScannerViewProps } from './index';
 
@@ -33,8 +32,6 @@ export const qrScanner = {
   },
   View: ScannerView,
 } satisfies QrScanner;
-
-export const useCameraPermission = createUseCameraPermission(qrScanner);
 
 export const fakeQrScanner = registerFake({
   record: record as Readonly<typeof record>,

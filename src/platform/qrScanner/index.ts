@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { qrScanner } from './impl';
-import { createUseCameraPermission } from './useCameraPermission';
 
 // The camera access that scanning needs; 'undetermined': not asked yet, or the prompt was dismissed.
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
@@ -22,5 +21,3 @@ export interface QrScanner {
 }
 
 export { qrScanner };
-
-export const useCameraPermission = createUseCameraPermission(qrScanner);
