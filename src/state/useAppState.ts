@@ -131,11 +131,14 @@ const PERSISTED_MEMBERS = {
 
 type PersistedMember = keyof typeof PERSISTED_MEMBERS;
 
+// Read once: the subset is cut at every write of the store.
+const PERSISTED_MEMBER_NAMES = Object.keys(PERSISTED_MEMBERS) as PersistedMember[];
+
 export type PersistedAppState = Partial<Pick<AppStateFields, PersistedMember | 'selectedGolfCourse'>>;
 
 export const partializeAppState = (state: AppStateFields): PersistedAppState => {
   const subset: Record<string, unknown> = {};
-  for (const member of Object.keys(PERSISTED_MEMBERS) as PersistedMember[]) {
+  for (const member of PERSISTED_MEMBER_NAMES) {
     if (state[member] !== undefined) subset[member] = state[member];
   }
   // The course is only worth keeping for the round it belongs to.
