@@ -1,11 +1,10 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppState } from '@/state/useAppState';
 
-import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
-import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { setUpQueryClientPerTest } from '../../test/queryClientPerTest';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { handleSocketFrame } from './liveUpdates/handleSocketFrame';
 import { otpPin, useOtpVerify, useRequestOtp } from './otps';
@@ -25,9 +24,7 @@ import {
 const fixture = setUpSimulator();
 const ADDRESS = '0x4444444444444444444444444444444444444444';
 
-let client: QueryClient;
-const renderHookOnClient = <Result,>(hook: () => Result) =>
-  renderHookWithProviders(hook, { queryClient: client });
+const { client, renderHookOnClient } = setUpQueryClientPerTest();
 
 const requestsTo = (path: string) =>
   fixture.simulator.requests.filter((request) => request.path === `/lumr${path}`);
@@ -68,13 +65,7 @@ const voucherCode = (id: string, state: VoucherCode['state']): VoucherCode => ({
 });
 
 beforeEach(() => {
-  client = createTestQueryClient();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   holdSignedInPair(fixture.simulator, ADDRESS);
-});
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
 });
 
 describe('useGetAvailableVouchers', () => {
@@ -159,7 +150,7 @@ describe('useGetAvailableVouchers', () => {
     });
     await act(() => result.current.fetchNextPage().then(() => undefined));
     // The hook's result tracks only what the test reads, so the cache says how the read ended.
-    expect(client.getQueryState(voucherKeys.available())?.status).toBe('error');
+    expect(client().getQueryState(voucherKeys.available())?.status).toBe('error');
     expect(result.current.data?.pages).toHaveLength(1);
   });
 });
@@ -254,43 +245,43 @@ describe('useGetMyVouchers and useGetVoucher', () => {
   });
 
   it('the voucher observer reads nothing itself and follows the list once it is invalidated', async () => {
-    client.setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
+    client().setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
       status: 200,
       body: [voucherCode('v1', 'Purchased')],
     });
     const { result } = renderHookOnClient(() => useGetVoucher('v1'));
-    await act(() => client.invalidateQueries({ queryKey: voucherKeys.user(), refetchType: 'all' }));
+    await act(() => client().invalidateQueries({ queryKey: voucherKeys.user(), refetchType: 'all' }));
     expect(requestsTo('/api/voucherCodes/myVouchers')).toEqual([]);
     expect(result.current.data?.state).toBe('Pending');
 
-    await act(() => invalidateMyVouchers(client));
+    await act(() => invalidateMyVouchers(client()));
     expect(requestsTo('/api/voucherCodes/myVouchers')).toHaveLength(1);
     await waitFor(() => expect(result.current.data?.state).toBe('Purchased'));
   });
 
   it('a payment pushed on the socket refreshes a voucher shown on its own', async () => {
-    client.setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
+    client().setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
       status: 200,
       body: [voucherCode('v1', 'Purchased')],
     });
     const { result } = renderHookOnClient(() => useGetVoucher('v1'));
-    act(() => handleSocketFrame('{"MessageType":"VoucherTransferred"}', client));
+    act(() => handleSocketFrame('{"MessageType":"VoucherTransferred"}', client()));
     await waitFor(() => expect(result.current.data?.state).toBe('Purchased'));
     expect(requestsTo('/api/voucherCodes/myVouchers')).toHaveLength(1);
   });
 
   it('an invalidation with nothing showing the list only marks it stale', async () => {
-    client.setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
-    await invalidateMyVouchers(client);
+    client().setQueryData(voucherKeys.user(), [voucherCode('v1', 'Pending')]);
+    await invalidateMyVouchers(client());
     expect(requestsTo('/api/voucherCodes/myVouchers')).toEqual([]);
-    expect(client.getQueryState(voucherKeys.user())?.isInvalidated).toBe(true);
+    expect(client().getQueryState(voucherKeys.user())?.isInvalidated).toBe(true);
   });
 });
 
 describe('useReedemVoucher', () => {
-  const cachedList = () => client.getQueryData<VoucherCode[]>(voucherKeys.user());
+  const cachedList = () => client().getQueryData<VoucherCode[]>(voucherKeys.user());
 
   it.each([
     [
@@ -300,10 +291,10 @@ describe('useReedemVoucher', () => {
     ],
     ['a voucher not in the list', [voucherCode('v2', 'Purchased')], ['Purchased']],
   ])('marks %s at once and restores the list when the request fails', async (_case, list, marked) => {
-    client.setQueryData(voucherKeys.user(), list);
+    client().setQueryData(voucherKeys.user(), list);
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/redeemVoucher/v1' }, 1, { status: 500 });
     const seen: (string[] | undefined)[] = [];
-    const unsubscribe = client
+    const unsubscribe = client()
       .getQueryCache()
       .subscribe(() => seen.push(cachedList()?.map((voucher) => voucher.state)));
     const { result } = renderHookOnClient(() => useReedemVoucher('v1', 'option-1'));
@@ -318,11 +309,13 @@ describe('useReedemVoucher', () => {
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/redeemVoucher/v1' }, 1, { status: 500 });
     const seen: (VoucherCode[] | undefined)[] = [];
     const { result } = renderHookOnClient(() => useReedemVoucher('v1', ''));
-    const unsubscribe = client.getQueryCache().subscribe(() => seen.push(cachedList()));
+    const unsubscribe = client()
+      .getQueryCache()
+      .subscribe(() => seen.push(cachedList()));
     await act(() => result.current.mutateAsync().catch(() => undefined));
     unsubscribe();
     expect(seen).toContainEqual([]);
-    expect(client.getQueryCache().find({ queryKey: voucherKeys.user(), exact: true })).toBeUndefined();
+    expect(client().getQueryCache().find({ queryKey: voucherKeys.user(), exact: true })).toBeUndefined();
   });
 
   it('sends the chosen option', async () => {
