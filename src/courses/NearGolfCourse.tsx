@@ -3,7 +3,6 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Club, GlobalEvent } from '@/api/wireTypes';
-import { appVersionText } from '@/location/appVersionText';
 import { Routes } from '@/navigators/Routes';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
@@ -17,8 +16,7 @@ import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 
 import { EmailField, FormField, NameTextInput } from './FormTextInputs';
-import { COURSE_REQUEST_SENDER } from './RequestCourse';
-import { osVersionText, sendEmail } from './sendEmail';
+import { sendCourseRequest } from './sendEmail';
 import { selectedCourseOfClub } from './selectedCourseOfClub';
 import { feedbackFormSchemas, useCheckedForm } from './useCheckedForm';
 
@@ -84,7 +82,7 @@ const NoCoursesFound = () => {
 
   const submit = handleSubmit(async ({ name, email }) => {
     try {
-      await sendEmail(email, COURSE_REQUEST_SENDER, name, 'android', appVersionText(), osVersionText());
+      await sendCourseRequest(email, name);
     } catch (error) {
       ddLogError("Couldn't send course request", 'NearGolfCourse.submitCourse', error);
       return;

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { appVersionText } from '@/location/appVersionText';
 import { ddLogError } from '@/platform/remoteLogging';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
@@ -12,11 +11,8 @@ import { units } from '@/ui/styleMixins';
 import { VectorIcon } from '@/ui/VectorIcon';
 
 import { EmailField, FormField, NameTextInput } from './FormTextInputs';
-import { osVersionText, sendEmail } from './sendEmail';
+import { sendCourseRequest } from './sendEmail';
 import { feedbackFormSchemas, useCheckedForm } from './useCheckedForm';
-
-// Course requests carry no sender name.
-export const COURSE_REQUEST_SENDER = 'Greenlark User';
 
 // The back chevron and the keyboard-aware scrolling area of the two form screens.
 export const FormScreenFrame = ({ children }: { children: ReactNode }) => {
@@ -46,7 +42,7 @@ export const RequestCourse = () => {
 
   const submit = handleSubmit(async ({ email, message }) => {
     try {
-      await sendEmail(email, COURSE_REQUEST_SENDER, message, 'android', appVersionText(), osVersionText());
+      await sendCourseRequest(email, message);
     } catch (error) {
       ddLogError("Couldn't send course request", 'RequestCourse.onSubmit', error);
       return;

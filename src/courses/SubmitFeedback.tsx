@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { appVersionText } from '@/location/appVersionText';
 import { sendLocationLog } from '@/location/sendLocationLog';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 import { Button } from '@/ui/Button';
@@ -12,7 +11,7 @@ import { units } from '@/ui/styleMixins';
 
 import { EmailField, FormField, MessageBodyTextInput, NameTextInput } from './FormTextInputs';
 import { FormScreenFrame } from './RequestCourse';
-import { osVersionText, sendEmail } from './sendEmail';
+import { sendEmail } from './sendEmail';
 import { feedbackFormSchemas, useCheckedForm } from './useCheckedForm';
 
 const WHERE = 'SubmitFeedback';
@@ -29,7 +28,7 @@ export const SubmitFeedback = () => {
 
   const submit = handleSubmit(async ({ name, email, message }) => {
     try {
-      await sendEmail(email, name, message, 'android', appVersionText(), osVersionText());
+      await sendEmail(email, name, message);
     } catch (error) {
       ddLogError("Couldn't send feedback", `${WHERE}.onSubmit`, error);
       return;
