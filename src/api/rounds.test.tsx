@@ -42,16 +42,21 @@ const paths = () =>
 
 const signIn = () => {
   holdSignedInPair(fixture.simulator, player);
-  useAppState.getState().setAuthenticated(true);
 };
 
-const startedRound = async (): Promise<GolfRound> => {
-  const { result } = renderHookOnClient(() => useStartRound(courseId, device));
+// Starts a round on the course; `known` is the phone's description handed to the start, if any.
+const startWith = async (known: DeviceDescription | undefined): Promise<GolfRound> => {
+  const { result } = renderHookOnClient(() => useStartRound(courseId, known));
   let round: GolfRound | undefined;
   await act(async () => {
     round = await result.current.mutateAsync();
   });
   if (!round) throw new Error('no round');
+  return round;
+};
+
+const startedRound = async (): Promise<GolfRound> => {
+  const round = await startWith(device);
   fixture.simulator.clearRequests();
   return round;
 };
@@ -59,18 +64,11 @@ const startedRound = async (): Promise<GolfRound> => {
 describe('useStartRound', () => {
   it('starts with the course id in the query and no body, then sends the device info', async () => {
     signIn();
-    const round = await (async () => {
-      const { result } = renderHookOnClient(() => useStartRound(courseId, device));
-      let started: GolfRound | undefined;
-      await act(async () => {
-        started = await result.current.mutateAsync();
-      });
-      return started;
-    })();
+    const round = await startWith(device);
     expect(paths()).toEqual([`POST /api/rounds/startRound?Id=${courseId}`, 'POST /api/rounds']);
     const [start, info] = fixture.simulator.requests;
     expect(start?.headers['content-length'] ?? '0').toBe('0');
-    expect(info?.body).toEqual({ roundId: round?.id, serializedDeviceInfo: JSON.stringify(device) });
+    expect(info?.body).toEqual({ roundId: round.id, serializedDeviceInfo: JSON.stringify(device) });
     expect(round).toMatchObject({ status: 'Active', maxTokens: 50 });
   });
 
@@ -91,25 +89,16 @@ describe('useStartRound', () => {
   it('starts when pressed before the phone has been described, sending what the platform reports', async () => {
     signIn();
     fakeDeviceInfo.setDescription(device);
-    const { result } = renderHookOnClient(() => useStartRound(courseId, undefined));
-    let round: GolfRound | undefined;
-    await act(async () => {
-      round = await result.current.mutateAsync();
-    });
+    const round = await startWith(undefined);
     expect(paths()).toEqual([`POST /api/rounds/startRound?Id=${courseId}`, 'POST /api/rounds']);
-    expect(fixture.simulator.state.rounds.get(round?.id ?? '')?.deviceInfo).toBe(JSON.stringify(device));
+    expect(fixture.simulator.state.rounds.get(round.id)?.deviceInfo).toBe(JSON.stringify(device));
   });
 
   it('starts when the phone cannot be described, and sends its description at a later try', async () => {
     signIn();
     fakeDeviceInfo.setDescription(device);
     fakeDeviceInfo.failNextCall(new Error('no device module'));
-    const { result } = renderHookOnClient(() => useStartRound(courseId, undefined));
-    let round: GolfRound | undefined;
-    await act(async () => {
-      round = await result.current.mutateAsync();
-    });
-    const roundId = round?.id ?? '';
+    const { id: roundId } = await startWith(undefined);
     expect(paths()).toEqual([`POST /api/rounds/startRound?Id=${courseId}`]);
     await sendUnsentDeviceInfo(roundId);
     expect(fixture.simulator.state.rounds.get(roundId)?.deviceInfo).toBe(JSON.stringify(device));
