@@ -1,12 +1,11 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { PhotoLibrary, PhotoPermission } from './index';
-
-const permissionOf = ({ status }: { status: string }): PhotoPermission =>
-  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+import { permissionOf } from '../permissionOf';
+import type { PhotoLibrary } from './index';
 
 export const photoLibrary = {
   // Adding a picture needs no right to read the player's other photos.
-  requestPermission: async () => permissionOf(await MediaLibrary.requestPermissionsAsync(true, ['photo'])),
+  requestPermission: async () =>
+    permissionOf((await MediaLibrary.requestPermissionsAsync(true, ['photo'])).status),
   saveImage: (uri) => MediaLibrary.saveToLibraryAsync(uri),
 } satisfies PhotoLibrary;

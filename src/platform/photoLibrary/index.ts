@@ -1,4 +1,6 @@
-export type PhotoPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+import type { Permission } from '../permissionOf';
+
+export type PhotoPermission = Permission | 'unavailable';
 
 // The phone's photo library, written to only.
 export interface PhotoLibrary {

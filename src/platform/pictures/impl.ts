@@ -1,13 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { Picture, PicturePermission, PictureRequest, Pictures } from './index';
+import { permissionOf } from '../permissionOf';
+import type { Picture, PictureRequest, Pictures } from './index';
 
 // One implementation everywhere: in the browser the picker is the page's file chooser (no
 // cropping there) and the resizing is drawn on a canvas.
-
-const permissionOf = ({ status }: { status: string }): PicturePermission =>
-  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
 
 const optionsOf = ({ squareCrop }: PictureRequest): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
@@ -22,8 +20,10 @@ const firstPicture = (result: ImagePicker.ImagePickerResult): Picture | undefine
 };
 
 export const pictures = {
-  requestCameraPermission: async () => permissionOf(await ImagePicker.requestCameraPermissionsAsync()),
-  requestLibraryPermission: async () => permissionOf(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+  requestCameraPermission: async () =>
+    permissionOf((await ImagePicker.requestCameraPermissionsAsync()).status),
+  requestLibraryPermission: async () =>
+    permissionOf((await ImagePicker.requestMediaLibraryPermissionsAsync()).status),
   takePhoto: async (request) => firstPicture(await ImagePicker.launchCameraAsync(optionsOf(request))),
   chooseFromLibrary: async (request) =>
     firstPicture(await ImagePicker.launchImageLibraryAsync(optionsOf(request))),

@@ -1,5 +1,7 @@
+import type { Permission } from '../permissionOf';
+
 // Photos from the camera or the photo library, and their resizing.
-export type PicturePermission = 'granted' | 'denied' | 'undetermined';
+export type PicturePermission = Permission;
 
 export type Picture = { uri: string; width: number; height: number };
 

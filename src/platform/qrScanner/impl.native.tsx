@@ -1,11 +1,9 @@
-import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 
 import { testIDs } from '@/ui/testIDs';
 
-import type { CameraPermission, QrScanner, QrScannerViewProps } from './index';
-
-const permissionOf = ({ status }: PermissionResponse): CameraPermission =>
-  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+import { permissionOf } from '../permissionOf';
+import type { QrScanner, QrScannerViewProps } from './index';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -20,7 +18,7 @@ const ScannerView = ({ onScan, style }: QrScannerViewProps) => (
 );
 
 export const qrScanner = {
-  getCameraPermission: async () => permissionOf(await Camera.getCameraPermissionsAsync()),
-  requestCameraPermission: async () => permissionOf(await Camera.requestCameraPermissionsAsync()),
+  getCameraPermission: async () => permissionOf((await Camera.getCameraPermissionsAsync()).status),
+  requestCameraPermission: async () => permissionOf((await Camera.requestCameraPermissionsAsync()).status),
   View: ScannerView,
 } satisfies QrScanner;

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { testIDs } from '@/ui/testIDs';
 
+import { permissionOf } from '../permissionOf';
 import type { CameraPermission, QrScanner, QrScannerViewProps } from './index';
 import { WEB_QR_SCAN_EVENT } from './WEB_QR_SCAN_EVENT';
 
 const getCameraPermission = async (): Promise<CameraPermission> => {
   try {
     const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'undetermined';
+    return permissionOf(state);
   } catch {
     // Browsers that cannot be asked about the camera's permission only tell when it is used.
     return 'undetermined';

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Permission } from '../permissionOf';
 import { qrScanner } from './impl';
 
-// The camera access that scanning needs; 'undetermined': not asked yet, or the prompt was dismissed.
-export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+// The camera access that scanning needs.
+export type CameraPermission = Permission;
 
 export type QrScannerViewProps = {
   // Called with the text of every QR code read while the view is shown; other codes are ignored.
