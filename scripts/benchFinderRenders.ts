@@ -1,6 +1,6 @@
 // Prints how many times each component renders while the course finder is open and the phone
 // reports a position a second.
-import { describeRenders, type RenderCounts, runRenderScene } from './runRenderScene';
+import { describeRenders, describeStillParts, type RenderCounts, runRenderScene } from './runRenderScene';
 
 // The finder's list and its rows show nothing that a new position changes.
 const STILL = ['NearGolfCourse', 'ClubRow', 'ListHeader', 'BackRow'];
@@ -12,5 +12,5 @@ export const benchFinderRenders = async () => {
   );
   console.log(`components rendered over 60 positions with the finder open: ${total}`);
   console.log(`  ${describeRenders(byComponent)}`);
-  console.log(`  still parts: ${STILL.map((name) => `${name} ${byComponent[name] ?? 0}`).join(', ')}`);
+  console.log(`  still parts: ${describeStillParts(byComponent, STILL)}`);
 };

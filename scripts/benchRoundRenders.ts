@@ -1,6 +1,6 @@
 // Prints how many times each component renders over a minute of a running round with one
 // position a second.
-import { describeRenders, type RenderCounts, runRenderScene } from './runRenderScene';
+import { describeRenders, describeStillParts, type RenderCounts, runRenderScene } from './runRenderScene';
 
 // Drawn on the Round tab during a round, but with nothing that changes each second.
 const STILL = ['RoundsHeader', 'BalanceLabel', 'BottomTabBar', 'ProgressCircleHeader', 'WeeklyStreak'];
@@ -12,5 +12,5 @@ export const benchRoundRenders = async () => {
   );
   console.log(`components rendered over 60 s of a running round: ${total}`);
   console.log(`  ${describeRenders(byComponent)}`);
-  console.log(`  still parts: ${STILL.map((name) => `${name} ${byComponent[name] ?? 0}`).join(', ')}`);
+  console.log(`  still parts: ${describeStillParts(byComponent, STILL)}`);
 };

@@ -2,10 +2,10 @@
 // First: the renderer looks for the counter's hook once, as it loads.
 import { countRenders } from '../test/renderCounter';
 
-import { writeFileSync } from 'node:fs';
-
 import { pushBalance, renderSignedInApp } from '../test/balancePush';
 import { setUpSimulator } from '../test/simulatorFixture';
+
+import { writeSceneResult } from './runRenderScene';
 
 const PUSHES = 5;
 const ADDRESS = '0x6666666666666666666666666666666666666666';
@@ -17,6 +17,5 @@ it('counts the components drawn again for each balance push', async () => {
   const perPush = [];
   for (let push = 1; push <= PUSHES; push++)
     perPush.push(await countRenders(() => pushBalance(fixture.simulator, ADDRESS, 100 + push)));
-  const output = process.env.BENCH_RENDERS_OUT;
-  if (output) writeFileSync(output, JSON.stringify(perPush));
+  writeSceneResult(perPush);
 });

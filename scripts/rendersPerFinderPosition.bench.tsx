@@ -6,7 +6,6 @@ import { countRenders } from '../test/renderCounter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { GolfCourseFinderScreen } from '@/courses/GolfCourseFinderScreen';
@@ -15,6 +14,8 @@ import { CurrentLocationContext, type CurrentLocationValue } from '@/location/Cu
 import { holdSignedInPair } from '../test/holdSignedInPair';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { setUpSimulator } from '../test/simulatorFixture';
+
+import { writeSceneResult } from './runRenderScene';
 
 const SECONDS = 60;
 const ADDRESS = '0x8888888888888888888888888888888888888888';
@@ -65,6 +66,5 @@ it('counts the components drawn while the finder is open and the phone moves', a
       });
     }
   });
-  const output = process.env.BENCH_RENDERS_OUT;
-  if (output) writeFileSync(output, JSON.stringify(counts));
+  writeSceneResult(counts);
 });

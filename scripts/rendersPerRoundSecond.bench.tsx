@@ -4,7 +4,6 @@
 import { countRenders } from '../test/renderCounter';
 
 import { act, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
 
 import { roundApi } from '@/api/backendApis';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
@@ -13,6 +12,8 @@ import { useAppState } from '@/state/useAppState';
 
 import { renderSignedInApp } from '../test/balancePush';
 import { setUpSimulator } from '../test/simulatorFixture';
+
+import { writeSceneResult } from './runRenderScene';
 
 const SECONDS = 60;
 const ADDRESS = '0x7777777777777777777777777777777777777777';
@@ -59,6 +60,5 @@ it('counts the components drawn over a minute of a running round', async () => {
   const counts = await countRenders(async () => {
     for (let second = 1; second <= SECONDS; second++) await step(second);
   });
-  const output = process.env.BENCH_RENDERS_OUT;
-  if (output) writeFileSync(output, JSON.stringify(counts));
+  writeSceneResult(counts);
 });

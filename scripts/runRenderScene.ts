@@ -1,7 +1,7 @@
 // React Native renders only under Jest, so a render bench runs its scene there and the scene hands
 // its counts back in a file named by BENCH_RENDERS_OUT.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -28,9 +28,19 @@ export const runRenderScene = <Result>(scene: string, sceneName: string): Result
   }
 };
 
+// Called by a scene once it has counted: what the runRenderScene that started it returns.
+export const writeSceneResult = (result: unknown) => {
+  const output = process.env.BENCH_RENDERS_OUT;
+  if (output) writeFileSync(output, JSON.stringify(result));
+};
+
 // Lists components most rendered first, as `Name count, Name count`.
 export const describeRenders = (byComponent: Record<string, number>) =>
   Object.entries(byComponent)
     .sort(([, a], [, b]) => b - a)
     .map(([name, count]) => `${name} ${count}`)
     .join(', ');
+
+// The named components' counts in the order given, as `Name count, Name count`; 0 for one not drawn.
+export const describeStillParts = (byComponent: Record<string, number>, names: readonly string[]) =>
+  names.map((name) => `${name} ${byComponent[name] ?? 0}`).join(', ');
