@@ -4,7 +4,7 @@ import { getAddress, Interface, parseUnits, Transaction } from 'ethers';
 
 import type { PurchaseVoucherRequest, VoucherCode, VoucherOffer } from '../src/api/wireTypes';
 import { type Chain, LUMO_DECIMALS } from './chain';
-import type { SimulatorState, VoucherCodeRecord } from './state';
+import { type SimulatorState, type VoucherCodeRecord, userKey } from './state';
 
 // The backend's side of a purchase: it checks the two signed transfers, records the voucher as
 // Pending, broadcasts the primary and settles the voucher by the outcome on the chain.
@@ -34,7 +34,7 @@ const refuseUnless = (holds: boolean, reason: string) => {
   if (!holds) throw new PurchaseRefusal(400, reason);
 };
 
-/** The primary transfer of a purchase that passes every check; a refusal names the first that fails. */
+/** Passes a purchase whose two signed transfers pass every check; a refusal names the first that fails. */
 export const checkPurchase = (
   state: SimulatorState,
   chain: Chain,
@@ -42,7 +42,7 @@ export const checkPurchase = (
   buyer: string,
   offer: VoucherOffer,
   request: PurchaseVoucherRequest,
-): Transaction => {
+): void => {
   const primary = parse(request.signedTransaction, 'signedTransaction');
   const backup = parse(request.backupSignedTransaction, 'backupSignedTransaction');
   const expectedData = tokenTransfer.encodeFunctionData('transfer', [
@@ -81,11 +81,10 @@ export const checkPurchase = (
   const reused = [...state.voucherCodes.values()].some(
     (r) =>
       r.voucherCode.state === 'Pending' &&
-      r.owner === buyer.toLowerCase() &&
+      r.owner === userKey(buyer) &&
       Transaction.from(r.purchase.signedTransaction).nonce === primary.nonce,
   );
   if (reused) throw new PurchaseRefusal(409, 'A pending purchase already uses this nonce');
-  return primary;
 };
 
 const codeText = () =>

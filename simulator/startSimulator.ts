@@ -302,9 +302,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
         throw new Error(`No pending voucher code ${voucherCodeId}`);
       }
       const paid = outcome ?? (await payPurchase(await chain.use(), record));
-      // A reset while the transfer was mined has forgotten the purchase.
-      if (state.voucherCodes.get(voucherCodeId) !== record)
-        throw new Error(`No voucher code ${voucherCodeId}`);
+      // A reset while the transfer was mined has forgotten the purchase, and settling refuses it.
       settlePurchase(state, voucherCodeId, paid);
       live.push({ MessageType: 'VoucherTransferred', VoucherCodeId: voucherCodeId }, record.owner);
       return record.voucherCode;
