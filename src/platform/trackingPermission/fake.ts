@@ -6,25 +6,23 @@ export type { TrackingPermission, TrackingPermissionAnswer } from './index';
 
 const nextFailure = createNextFailure();
 
-type Pending = { resolve(answer: TrackingPermissionAnswer): void; reject(error: Error): void };
-
 const state = {
   answer: 'granted' as TrackingPermissionAnswer,
   holding: false,
-  pending: [] as Pending[],
+  // Held requests, waiting for release's answer.
+  pending: [] as ((answer: TrackingPermissionAnswer) => void)[],
   requests: 0,
 };
 
 export const trackingPermission = {
-  request: () => {
+  // Counted at the call, before anything is awaited.
+  request: async () => {
     state.requests += 1;
-    if (state.holding) return new Promise((resolve, reject) => void state.pending.push({ resolve, reject }));
-    try {
-      nextFailure.throwIfArmed();
-    } catch (error) {
-      return Promise.reject(error);
+    if (state.holding) {
+      return new Promise<TrackingPermissionAnswer>((resolve) => void state.pending.push(resolve));
     }
-    return Promise.resolve(state.answer);
+    nextFailure.throwIfArmed();
+    return state.answer;
   },
   // Reads what the last prompt left; asks nothing, so it counts no request.
   status: async () => {
@@ -47,7 +45,7 @@ export const fakeTrackingPermission = registerFake({
   },
   release(answer: TrackingPermissionAnswer = state.answer) {
     state.holding = false;
-    state.pending.splice(0).forEach((pending) => pending.resolve(answer));
+    state.pending.splice(0).forEach((resolve) => resolve(answer));
   },
   reset() {
     Object.assign(state, { answer: 'granted', holding: false, pending: [], requests: 0 });
