@@ -1,9 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-
 import type { ColorName } from '@/ui/Colors';
 import { Regular } from '@/ui/Text';
 import { Circle } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 
 export type HelpProps = { bgColor: ColorName; questionColor: ColorName };
@@ -12,8 +10,7 @@ export type HelpProps = { bgColor: ColorName; questionColor: ColorName };
 const RAISED = { boxShadow: '-3px -3px 4px rgba(255,255,255,0.3), 5px 5px 4px rgba(0,0,0,0.1)' };
 
 const QuestionMark = ({ bgColor, questionColor, raised }: HelpProps & { raised: boolean }) => {
-  const { width } = useWindowDimensions();
-  const size = percentOfWindowWidth(pixelToPercentage(38), width);
+  const size = useDesignScale()(38);
   return (
     <Circle size={size} bg={bgColor} style={raised ? RAISED : undefined}>
       <Regular fontSize={units(18)} color={questionColor}>

@@ -1,11 +1,9 @@
-import { useWindowDimensions } from 'react-native';
-
 import { EventButton } from '@/courses/EventButton';
 import { resolveColor, type Color } from '@/ui/Colors';
 import { Bold, Medium } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Container, Row } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -37,7 +35,7 @@ export const ProgressCircleHeader = ({
   showCourse = false,
   courseClubName = '',
 }: ProgressCircleHeaderProps) => {
-  const { width } = useWindowDimensions();
+  const design = useDesignScale();
   const { colors } = useTheme();
   return (
     <Container w="100%">
@@ -51,7 +49,7 @@ export const ProgressCircleHeader = ({
         )}
       </Row>
       <Row h={41} mt={units(10)} alignItems="center" justifyContent="center">
-        <Bold fontSize={units(percentOfWindowWidth(pixelToPercentage(24), width))} center>
+        <Bold fontSize={units(design(24))} center>
           {title}
         </Bold>
         {hasReceiptUpload && (

@@ -4,15 +4,15 @@ import { RoundsHeader } from '@/navigators/RoundsHeader';
 import { useAppState } from '@/state/useAppState';
 import { Regular } from '@/ui/Text';
 import { Container, Fill } from '@/ui/primitives';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 
-import { useDesignPixels } from './panel/panelParts';
 import { ProgressCircle } from './ProgressCircle';
 
 // Lies over the top of the panel, whichever view it shows, while a position is being asked for.
 const AcquiringLocationStrip = () => {
-  const height = useDesignPixels(24);
+  const height = useDesignScale()(24);
   return (
     <Container
       testID={testIDs.roundPanel.gpsStrip}

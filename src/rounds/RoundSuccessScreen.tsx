@@ -10,50 +10,29 @@ import { Images } from '@/ui/Images';
 import { Bold, Medium, Regular, UltraBold } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Circle, Container, Fill, Image, Row, TouchableOpacity } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 
 type SuccessRoute = RouteProp<AppStackParamList, typeof Routes.RoundSuccess>;
-
-const scaled = (size: number, width: number) => percentOfWindowWidth(pixelToPercentage(size), width);
 
 // The earnings are shown exactly as the end reply gave them.
 const RoundSuccess = () => {
   const { lumrEarnings, golfCourseName } = useRoute<SuccessRoute>().params;
   const { width, height } = useWindowDimensions();
+  const scaled = useDesignScale();
   return (
     <Fill bg="white">
       <SafeAreaView edges={['top']} style={{ flex: 1 }}>
         <RoundsHeader />
         <Container alignItems="center">
-          <Container
-            w={scaled(350, width)}
-            h={scaled(150, width)}
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Image
-              source={Images.success}
-              w={scaled(350, width)}
-              h={scaled(150, width)}
-              contentFit="contain"
-            />
-            <Image
-              source={Images.fallingMoney}
-              position="absolute"
-              w={scaled(150, width)}
-              h={scaled(150, width)}
-            />
+          <Container w={scaled(350)} h={scaled(150)} alignItems="center" justifyContent="center">
+            <Image source={Images.success} w={scaled(350)} h={scaled(150)} contentFit="contain" />
+            <Image source={Images.fallingMoney} position="absolute" w={scaled(150)} h={scaled(150)} />
           </Container>
-          <UltraBold fontSize={units(scaled(24, width))} lineHeight={units(scaled(34.86, width))} center>
+          <UltraBold fontSize={units(scaled(24))} lineHeight={units(scaled(34.86))} center>
             BOOM!
           </UltraBold>
-          <Medium
-            fontSize={units(scaled(19, width))}
-            lineHeight={units(scaled(28.04, width))}
-            center
-            mb={units(16)}
-          >
+          <Medium fontSize={units(scaled(19))} lineHeight={units(scaled(28.04))} center mb={units(16)}>
             {`Round finished at ${golfCourseName}`}
           </Medium>
         </Container>
@@ -80,7 +59,7 @@ const RoundSuccess = () => {
           <TouchableOpacity
             onPress={() => NavigationService.navigate(Routes.Round)}
             accessibilityRole="button"
-            h={scaled(56, width)}
+            h={scaled(56)}
             borderWidth={units(2)}
             borderColor="sulu"
             borderRadius={units(50)}

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import type { Color } from '@/ui/Colors';
 import { Regular } from '@/ui/Text';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 
 import { clockify, type ClockDigits } from './clockify';
@@ -52,9 +51,9 @@ const ClockText = ({
   digits: ClockDigits;
   color: Color;
 }) => {
-  const { width } = useWindowDimensions();
+  const design = useDesignScale();
   return (
-    <Regular fontSize={units(percentOfWindowWidth(pixelToPercentage(26), width))} color={color} center>
+    <Regular fontSize={units(design(26))} color={color} center>
       {`${displayHours}:${displayMins}:${displaySecs}`}
     </Regular>
   );

@@ -31,7 +31,7 @@ import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
 import { MarketLoader } from '@/ui/MarketLoader';
 import { Container, Fill, Image, ImageBackground, Row, TouchableOpacity } from '@/ui/primitives';
-import { pixelToPercentage, percentOfWindowWidth } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { Bold, Regular, Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
@@ -114,8 +114,7 @@ export const Voucher = ({
 }: VoucherProps) => {
   const authenticated = useAppState((state) => state.authenticated);
   const { data } = useGetBalance({ enabled: authenticated });
-  const { width } = useWindowDimensions();
-  const design = (px: number) => percentOfWindowWidth(pixelToPercentage(px), width);
+  const design = useDesignScale();
   return (
     <Container bg="white" borderRadius={design(20)} mx={units(16)} mt={units(16)} p={units(16)}>
       <Row justifyContent="space-between">

@@ -17,7 +17,7 @@ import { NATIONALITIES } from '@/state/regions';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
 import { Container, Fill, Row, TouchableOpacity } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 import { Medium } from '@/ui/Text';
@@ -47,8 +47,7 @@ const TabTitle = ({
   selected: boolean;
   onPress: () => void;
 }) => {
-  const { width } = useWindowDimensions();
-  const design = (px: number) => percentOfWindowWidth(pixelToPercentage(px), width);
+  const design = useDesignScale();
   return (
     <TouchableOpacity
       accessibilityRole="tab"

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/config/buildSettings';
@@ -7,7 +6,7 @@ import { links } from '@/platform/links';
 import { NATIONALITIES, type SupportedRegion } from '@/state/regions';
 import { useAppState } from '@/state/useAppState';
 import { Container, Fill, Row, ScrollView, TouchableOpacity } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { Bold, Medium } from '@/ui/Text';
 import { type IconName, VectorIcon } from '@/ui/VectorIcon';
@@ -16,8 +15,7 @@ import { type IconName, VectorIcon } from '@/ui/VectorIcon';
 export const SelectCountry = () => {
   const navigation = useNavigation();
   const setRegion = useAppState((state) => state.setRegion);
-  const { width } = useWindowDimensions();
-  const design = (px: number) => percentOfWindowWidth(pixelToPercentage(px), width);
+  const design = useDesignScale();
 
   const handleOnChange = (region: SupportedRegion) => {
     setRegion(region);

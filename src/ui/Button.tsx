@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container, TouchableOpacity, type TouchableOpacityProps } from './primitives';
-import { percentOfWindowWidth, pixelToPercentage } from './pixelToPercentage';
+import { useDesignScale } from './pixelToPercentage';
 import { units } from './styleMixins';
 import { testIDs } from './testIDs';
 
@@ -30,7 +30,7 @@ export const Button = ({
   style,
   ...props
 }: ButtonProps) => {
-  const { width } = useWindowDimensions();
+  const design = useDesignScale();
   const preset = SIZES[size];
   const blocked = disabled || loading;
   return (
@@ -44,7 +44,7 @@ export const Button = ({
       <Container
         alignItems="center"
         justifyContent="center"
-        h={percentOfWindowWidth(pixelToPercentage(preset.designHeight), width)}
+        h={design(preset.designHeight)}
         px={preset.paddingX}
         style={style}
       >

@@ -1,4 +1,4 @@
-import { percentOfWindowWidth, pixelToPercentage } from './pixelToPercentage';
+import { designSize, percentOfWindowWidth, pixelToPercentage } from './pixelToPercentage';
 
 describe('design sizes', () => {
   it.each([
@@ -17,5 +17,6 @@ describe('design sizes', () => {
   ])('on a window %p wide, %p design pixels are %p units before pixel snapping', (window, size, drawn) => {
     // Within half a device pixel: the platform snaps to its pixel grid.
     expect(Math.abs(percentOfWindowWidth(pixelToPercentage(size), window) - drawn)).toBeLessThanOrEqual(0.5);
+    expect(designSize(size, window)).toBe(percentOfWindowWidth(pixelToPercentage(size), window));
   });
 });

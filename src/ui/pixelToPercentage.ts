@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import { type PxSize, units } from './styleMixins';
 
@@ -10,6 +10,15 @@ export const pixelToPercentage = (size: number, baseWidth = 390): number => (siz
 export const percentOfWindowWidth = (percent: number, windowWidth = Dimensions.get('window').width): number =>
   PixelRatio.roundToNearestPixel((windowWidth * percent) / 100);
 
-// Design pixels of the 390-wide reference screen, scaled to the window.
-export const designSize = (size: number): number => percentOfWindowWidth(pixelToPercentage(size));
+// Design pixels of the 390-wide reference screen, scaled to the window. Without a width it reads
+// the window once; a component that must redraw on a size change passes useWindowDimensions' width
+// or takes useDesignScale.
+export const designSize = (size: number, windowWidth?: number): number =>
+  percentOfWindowWidth(pixelToPercentage(size), windowWidth);
 export const designPx = (size: number): PxSize => units(designSize(size));
+
+// Design pixels to layout units of the window as it is now; the component redraws when it resizes.
+export const useDesignScale = (): ((size: number) => number) => {
+  const { width } = useWindowDimensions();
+  return (size) => designSize(size, width);
+};

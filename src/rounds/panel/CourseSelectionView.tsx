@@ -5,12 +5,13 @@ import { Routes } from '@/navigators/Routes';
 import { useAppState } from '@/state/useAppState';
 import { Bold } from '@/ui/Text';
 import { Container, TouchableOpacity } from '@/ui/primitives';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 
 import { Help } from '../Help';
 import { ProgressRing } from './ProgressRing';
-import { HelpPress, type PanelTheme, useDesignPixels } from './panelParts';
+import { HelpPress, type PanelTheme } from './panelParts';
 
 const openStartupTutorial = () => {
   useAppState.getState().setStartupTutorialDone(true);
@@ -27,7 +28,7 @@ export const CourseSelectionView = memo(function CourseSelectionView({
   onPress: () => void;
 }) {
   const tutorialDone = useAppState((state) => state.startupTutorialDone);
-  const figure = useDesignPixels(32);
+  const figure = useDesignScale()(32);
   return (
     <Container alignItems="center" mt={units(64)}>
       <TouchableOpacity

@@ -3,15 +3,16 @@ import { memo } from 'react';
 import { Bold, Medium } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Container, Row } from '@/ui/primitives';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 
 import { ProgressCircleHeader } from '../ProgressCircleHeader';
 import { ProgressRing } from './ProgressRing';
-import { OutlinedButton, RingSpinner, type PanelState, useDesignPixels } from './panelParts';
+import { OutlinedButton, RingSpinner, type PanelState } from './panelParts';
 
 // Shows the cap reached, not the earnings: a round completed below its cap shows the cap.
 export const MaximumView = memo(function MaximumView({ panel }: { panel: PanelState }) {
-  const figure = useDesignPixels(61);
+  const figure = useDesignScale()(61);
   return (
     <Container alignItems="center">
       <ProgressCircleHeader {...panel.header} title="Active Round" showCourse />

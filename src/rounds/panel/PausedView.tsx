@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Medium } from '@/ui/Text';
 import { Container } from '@/ui/primitives';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 
@@ -9,11 +10,12 @@ import { ProgressCircleHeader } from '../ProgressCircleHeader';
 import { TimeRemaining } from '../TimeRemaining';
 import { highlightBarWidth, pausedRingValue } from './earningsRings';
 import { ProgressRing } from './ProgressRing';
-import { EarningsBlock, OutlinedButton, RingSpinner, type PanelState, useDesignPixels } from './panelParts';
+import { EarningsBlock, OutlinedButton, RingSpinner, type PanelState } from './panelParts';
 
 export const PausedView = memo(function PausedView({ panel }: { panel: PanelState }) {
-  const barWidth = useDesignPixels(highlightBarWidth(panel.earnings));
-  const barHeight = useDesignPixels(15);
+  const design = useDesignScale();
+  const barWidth = design(highlightBarWidth(panel.earnings));
+  const barHeight = design(15);
   return (
     <Container alignItems="center">
       <ProgressCircleHeader {...panel.header} title="Earnings paused" showCourse />

@@ -7,7 +7,7 @@ import { Bold, Regular } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Button } from '@/ui/Button';
 import { Container, Row, TouchableOpacity } from '@/ui/primitives';
-import { percentOfWindowWidth, pixelToPercentage } from '@/ui/pixelToPercentage';
+import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 
@@ -38,9 +38,6 @@ export type PanelState = {
 // A ring's radius: its diameter is 65 % of the window's width.
 export const usePanelRadius = () => (useWindowDimensions().width * 0.65) / 2;
 
-export const useDesignPixels = (size: number) =>
-  percentOfWindowWidth(pixelToPercentage(size), useWindowDimensions().width);
-
 // The cap of the running clock: the round's own, or four hours.
 export const roundClockCap = (round: GolfRound | undefined) =>
   round?.maxRoundDurationInS ? round.maxRoundDurationInS * 1000 : DEFAULT_MAX_ROUND_MS;
@@ -48,7 +45,7 @@ export const roundClockCap = (round: GolfRound | undefined) =>
 export const RingSpinner = () => <ActivityIndicator size="small" color="black" />;
 
 export const EarningsBlock = ({ earnings, highlight }: { earnings: number; highlight?: ReactNode }) => {
-  const figure = useDesignPixels(78);
+  const figure = useDesignScale()(78);
   return (
     <Container alignItems="center">
       <Bold fontSize={units(figure)} lineHeight={units(figure * 1.15)} color="black">
