@@ -95,7 +95,6 @@ export const fileUpload = {
     const { onProgress, ...asked } = request;
     const upload: RecordedUpload = { ...asked, progress: [], cancelled: false };
     uploads.push(upload);
-    let cancelled = false;
     let running: ReturnType<FileUpload['put']> | undefined;
     const start = () => {
       nextFailure.throwIfArmed();
@@ -111,7 +110,7 @@ export const fileUpload = {
     const held = state.holding ? new Promise<void>((resolve) => state.releases.push(resolve)) : undefined;
     const outcome = (
       held
-        ? held.then(() => (cancelled ? ({ kind: 'cancelled' } as const) : start()))
+        ? held.then(() => (upload.cancelled ? ({ kind: 'cancelled' } as const) : start()))
         : Promise.resolve().then(start)
     ).then(
       (result) => {
@@ -126,7 +125,6 @@ export const fileUpload = {
     return {
       outcome,
       cancel: () => {
-        cancelled = true;
         upload.cancelled = true;
         running?.cancel();
       },
