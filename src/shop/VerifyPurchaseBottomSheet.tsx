@@ -18,9 +18,11 @@ import { Circle, Container, Row } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { Bold, Text } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
-import { type AppWallet, classifyWalletFailure, decryptJsonWallet } from '@/wallet/crypto';
+import type { AppWallet } from '@/wallet/crypto';
+import { loginFailureAlert } from '@/wallet/loginFailureAlert';
 import { PasswordInput } from '@/wallet/PasswordInput';
 import { readPasswordWithBiometrics } from '@/wallet/biometricUnlock';
+import { unlockStoredKeystore } from '@/wallet/unlockStoredKeystore';
 import { useSlowWalletWork } from '@/wallet/useSlowWalletWork';
 
 import { createPurchaseTransaction, PurchasePaymentError } from './createPurchaseTransaction';
@@ -149,10 +151,11 @@ export type AuthenticatePurchaseProps = {
   voucherId: string;
 };
 
-const showUnlockFailure = (error: unknown) =>
-  classifyWalletFailure(error) === 'wrongPassword'
-    ? alert.show('Incorrect password', 'Incorrect password was entered.')
-    : alert.show('Error', 'Failed to login.');
+// The sign-in's wording; only the keystore is read here, so its network case never comes up.
+const showUnlockFailure = (error: unknown) => {
+  const { title, message } = loginFailureAlert(error);
+  alert.show(title, message);
+};
 
 // Unlocks the keystore for this one payment. The password is held only by the field and this call,
 // never by a cache.
@@ -170,9 +173,7 @@ export const AuthenticatePurchase = ({
     run(async () => {
       try {
         if (!config.config?.web3.providerUrl) throw new Error('Provider url is not defined');
-        const { encryptedJsonWallet } = useAppState.getState();
-        if (encryptedJsonWallet === undefined) throw new Error('No keystore to unlock');
-        const wallet = await decryptJsonWallet(encryptedJsonWallet, typed);
+        const wallet = await unlockStoredKeystore(typed);
         useAppState.getState().setWallet(wallet);
         setConfirmed(false);
         onSuccess(wallet);

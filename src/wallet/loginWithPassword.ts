@@ -1,17 +1,15 @@
 import { ddLogError } from '@/platform/remoteLogging';
 import { alert } from '@/platform/alert';
 import { useAppState } from '@/state/useAppState';
-import { decryptJsonWallet } from '@/wallet/crypto';
 
 import { loginFailureAlert } from './loginFailureAlert';
 import { signInWithWallet } from './signInWithWallet';
+import { unlockStoredKeystore } from './unlockStoredKeystore';
 
 // Unlocks the stored keystore and signs in with it; the wallet is kept only when both succeed.
 export const loginWithPassword = async (password: string): Promise<void> => {
   try {
-    const { encryptedJsonWallet } = useAppState.getState();
-    if (encryptedJsonWallet === undefined) throw new Error('No keystore to unlock');
-    const wallet = await decryptJsonWallet(encryptedJsonWallet, password);
+    const wallet = await unlockStoredKeystore(password);
     await signInWithWallet(wallet);
     useAppState.getState().setWallet(wallet);
   } catch (error) {
