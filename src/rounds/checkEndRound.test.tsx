@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 
 import { roundApi } from '@/api/backendApis';
 import { roundKeys } from '@/api/rounds';
-import type { GolfRound } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
@@ -16,9 +15,9 @@ import { Regular } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
-import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
+import { startRunningRound } from '../../test/startRunningRound';
 import { setUpStepRecorder } from '../../test/stepRecorder';
 import { useCheckEndRound } from './checkEndRound';
 
@@ -41,20 +40,17 @@ const { steps, begin, record, recordNavigation, watchStore } = setUpStepRecorder
 
 // A running round on the course with the service recording for it, drawn with its end button.
 const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {}) => {
-  const { accessToken } = holdSignedInPair(fixture.simulator, player);
-  const reply = await fetch(`${fixture.simulator.apiBaseUrl}/api/rounds/startRound?Id=${courseId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}` },
+  const { id } = await startRunningRound(fixture.simulator, {
+    player,
+    courseId,
+    clubName,
+    withoutBoundary: true,
   });
-  const { id } = (await reply.json()) as GolfRound;
   const stored = fixture.simulator.state.rounds.get(id);
   if (!stored) throw new Error('no round');
   stored.round.lumoTokens = lumoTokens;
   if (status === 'Completed') stored.round.status = 'Completed';
-  const state = useAppState.getState();
-  state.setAuthenticated(true);
-  state.setSelectedGolfCourse({ id: courseId, clubName, sponsor: null, polygon: [] });
-  state.setActiveRound(id);
+  const { accessToken } = useAppState.getState();
   await backgroundLocation.changeSettings({
     uploadUrl: `${fixture.simulator.trackingUrl}/batchAdd`,
     authorization: accessToken,
