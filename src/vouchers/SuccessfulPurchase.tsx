@@ -27,7 +27,7 @@ import {
 import { type RedeemingStep, selectRedeemingSteps, type StepMark, stepColor } from './selectRedeemingSteps';
 import { designPx } from '@/ui/pixelToPercentage';
 
-import { Line, RedeemingSteps } from './voucherStyleParts';
+import { Connector, Line, RedeemingSteps } from './voucherStyleParts';
 
 type VoucherRoute = RouteProp<AppStackParamList, typeof Routes.SuccessfulPurchase>;
 
@@ -56,10 +56,6 @@ const CARD_BY_TYPE: Partial<Record<VoucherTypeValue, (voucher: VoucherCode) => R
 };
 
 const isWebPage = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
-
-const Connector = ({ color }: { color: 'sulu' | 'malibu' }) => (
-  <Container alignSelf="center" w={units(2)} h={units(28)} bg={color} />
-);
 
 const StepNumber = ({ mark, onFilledBox = false }: { mark: StepMark; onFilledBox?: boolean }) =>
   typeof mark === 'number' ? (

@@ -9,7 +9,7 @@ import { PurchasedVoucher } from './PurchasedVoucherCards';
 import { useRouteVoucherOrGoBack } from './SuccessfulPurchase';
 import { designPx } from '@/ui/pixelToPercentage';
 
-import { Line, RedeemingSteps } from './voucherStyleParts';
+import { Connector, Line, RedeemingSteps } from './voucherStyleParts';
 
 // The buttons only give press feedback here: there is nothing to open or redeem.
 const GreyStep = ({
@@ -52,8 +52,6 @@ const GreyStep = ({
   </RedeemingSteps>
 );
 
-const Connector = () => <Container alignSelf="center" w={units(2)} h={units(28)} bg="dove-gray" />;
-
 export const UnsuccessfulPurchase = () => {
   const voucher = useRouteVoucherOrGoBack();
   if (!voucher) return null;
@@ -77,14 +75,14 @@ export const UnsuccessfulPurchase = () => {
             Redeeming Instructions
           </Bold>
           <GreyStep number={1} text="Buy the offer with Lumo" bordered />
-          <Connector />
+          <Connector color="dove-gray" />
           <GreyStep
             number={2}
             text="Claim your offer and use the coupon code at checkout"
             button="Go to website"
             buttonWidth={113}
           />
-          <Connector />
+          <Connector color="dove-gray" />
           <GreyStep
             number={3}
             text="Have you redeemed your offer yet?"

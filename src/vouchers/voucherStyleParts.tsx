@@ -1,3 +1,4 @@
+import type { ColorName } from '@/ui/Colors';
 import { Container, type ContainerProps } from '@/ui/primitives';
 import { designPx } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
@@ -23,6 +24,11 @@ export const Card = ({ style, ...props }: ContainerProps) => (
 // The separator of the purchase result screens.
 export const Line = (props: ContainerProps) => (
   <Container h={units(1)} bg="dove-gray" my={designPx(25)} mx={designPx(30)} {...props} />
+);
+
+// The short line between two redeeming steps.
+export const Connector = ({ color }: { color: ColorName }) => (
+  <Container alignSelf="center" w={units(2)} h={units(28)} bg={color} />
 );
 
 // One redeeming step's box; the screens give its colours and side margins.
