@@ -96,7 +96,10 @@ export const fileUpload = {
     const upload: RecordedUpload = { ...asked, progress: [], cancelled: false };
     uploads.push(upload);
     let running: ReturnType<FileUpload['put']> | undefined;
-    const start = () => {
+    // A cancel before sending ends the upload as cancelled, held or not, as on the phone and in the
+    // browser.
+    const start = (): FileUploadOutcome | Promise<FileUploadOutcome> => {
+      if (upload.cancelled) return { kind: 'cancelled' };
       nextFailure.throwIfArmed();
       running = nodeFileUpload.put({
         ...request,
@@ -107,12 +110,10 @@ export const fileUpload = {
       });
       return running.outcome;
     };
-    const held = state.holding ? new Promise<void>((resolve) => state.releases.push(resolve)) : undefined;
-    const outcome = (
-      held
-        ? held.then(() => (upload.cancelled ? ({ kind: 'cancelled' } as const) : start()))
-        : Promise.resolve().then(start)
-    ).then(
+    const released = state.holding
+      ? new Promise<void>((resolve) => state.releases.push(resolve))
+      : Promise.resolve();
+    const outcome = released.then(start).then(
       (result) => {
         upload.outcome = result;
         return result;
