@@ -94,7 +94,7 @@ export const createPurchaseTransaction = async ({
       throw new PurchasePaymentError('noFeeData', maxFeePerGas === null ? 'no maxFeePerGas' : 'no gasPrice');
     }
     const signed = await signTransferPair(wallet, {
-      to: getAddress(web3.greenlarkContractAddress),
+      to: web3.greenlarkContractAddress,
       data,
       gasLimit,
       nodeGasPrice: gasPrice,
