@@ -1,3 +1,4 @@
+import type { Color } from '@/ui/Colors';
 import { GradientDisc } from '@/ui/GradientDisc';
 import { TouchableOpacity } from '@/ui/primitives';
 import { testIDs } from '@/ui/testIDs';
@@ -12,8 +13,8 @@ export const EventButton = ({
   onPress,
   testID = testIDs.roundPanel.eventButton,
 }: {
-  from: string;
-  to: string;
+  from: Color;
+  to: Color;
   onPress: () => void;
   testID?: string;
 }) => (

@@ -5,12 +5,11 @@ import { buildSettings } from '@/config/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';
-import { Colors, resolveColor, type Color } from '@/ui/Colors';
+import { Colors, type Color } from '@/ui/Colors';
 import { Bold, Regular } from '@/ui/Text';
 import { Container, Image, Row, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
-import { useTheme } from '@/ui/ThemeProvider';
 import { VectorIcon } from '@/ui/VectorIcon';
 
 import { EventButton } from './EventButton';
@@ -31,7 +30,6 @@ export const SponsorshipModal = ({
   gradientTwo,
   sponsorIcon,
 }: SponsorshipModalProps) => {
-  const { colors } = useTheme();
   const sponsor = useAppState((state) => state.selectedGolfCourse?.sponsor);
   const [visible, setVisible] = useState(true);
   const hide = () => setVisible(false);
@@ -44,8 +42,8 @@ export const SponsorshipModal = ({
           <Row justifyContent="space-between" alignItems="center">
             <EventButton
               testID={testIDs.sponsorSheet.eventButton}
-              from={resolveColor(gradientOne, colors)}
-              to={resolveColor(gradientTwo, colors)}
+              from={gradientOne}
+              to={gradientTwo}
               onPress={() => {
                 eventOnPress();
                 hide();

@@ -1,11 +1,10 @@
 import { EventButton } from '@/courses/EventButton';
-import { resolveColor, type Color } from '@/ui/Colors';
+import type { Color } from '@/ui/Colors';
 import { Bold, Medium } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Container, Row } from '@/ui/primitives';
 import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
-import { useTheme } from '@/ui/ThemeProvider';
 
 import { UploadReceipt } from './UploadReceipt';
 
@@ -36,17 +35,10 @@ export const ProgressCircleHeader = ({
   courseClubName = '',
 }: ProgressCircleHeaderProps) => {
   const design = useDesignScale();
-  const { colors } = useTheme();
   return (
     <Container w="100%">
       <Row h={41} justifyContent="flex-end" alignItems="center" pr={units(25)}>
-        {Boolean(hasTheme) && (
-          <EventButton
-            from={resolveColor(gradientOne, colors)}
-            to={resolveColor(gradientTwo, colors)}
-            onPress={eventOnPress}
-          />
-        )}
+        {Boolean(hasTheme) && <EventButton from={gradientOne} to={gradientTwo} onPress={eventOnPress} />}
       </Row>
       <Row h={41} mt={units(10)} alignItems="center" justifyContent="center">
         <Bold fontSize={units(design(24))} center>

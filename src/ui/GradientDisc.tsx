@@ -1,6 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
+import { resolveColor, type Color } from './Colors';
+import { useTheme } from './ThemeProvider';
+
 type Point = { x: number; y: number };
 
 // A CSS gradient angle (0 points up, clockwise) as the start and end points across a unit box.
@@ -15,6 +18,7 @@ export const gradientPoints = (degrees: number): { start: Point; end: Point } =>
 const DISC_GRADIENT = gradientPoints(172.96);
 const DISC_GRADIENT_STOPS = [0, 0.9882] as const;
 
+// The two colours are palette names or platform colours, resolved against the theme.
 export const GradientDisc = ({
   size,
   from,
@@ -22,23 +26,26 @@ export const GradientDisc = ({
   children,
 }: {
   size: number;
-  from: string;
-  to: string;
+  from: Color;
+  to: Color;
   children?: ReactNode;
-}) => (
-  <LinearGradient
-    colors={[from, to]}
-    locations={DISC_GRADIENT_STOPS}
-    start={DISC_GRADIENT.start}
-    end={DISC_GRADIENT.end}
-    style={{
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    {children}
-  </LinearGradient>
-);
+}) => {
+  const { colors } = useTheme();
+  return (
+    <LinearGradient
+      colors={[resolveColor(from, colors), resolveColor(to, colors)]}
+      locations={DISC_GRADIENT_STOPS}
+      start={DISC_GRADIENT.start}
+      end={DISC_GRADIENT.end}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </LinearGradient>
+  );
+};
