@@ -28,8 +28,6 @@ const SDK_CONSENT: Record<TrackingConsent, SdkTrackingConsent> = {
 const SDK_PROPAGATOR: Record<TracingHeaderKind, PropagatorType> = {
   datadog: PropagatorType.DATADOG,
   tracecontext: PropagatorType.TRACECONTEXT,
-  b3: PropagatorType.B3,
-  b3multi: PropagatorType.B3MULTI,
 };
 
 export const sdkConfiguration = (config: RemoteLoggingConfig) => {

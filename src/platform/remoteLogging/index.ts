@@ -9,8 +9,8 @@ export type LogEntry = { level: LogLevel; message: string; where?: string; detai
 
 export type TrackingConsent = 'pending' | 'granted' | 'not_granted';
 
-// Families of tracing headers: the service's own, W3C trace context, and the two B3 forms.
-export type TracingHeaderKind = 'datadog' | 'tracecontext' | 'b3' | 'b3multi';
+// Families of tracing headers: the service's own and W3C trace context.
+export type TracingHeaderKind = 'datadog' | 'tracecontext';
 
 // Requests to a host matching `match` (the domain and its subdomains) carry these headers.
 export type FirstPartyHost = { match: string; tracingHeaders: readonly TracingHeaderKind[] };
