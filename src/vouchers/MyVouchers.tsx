@@ -1,33 +1,12 @@
-import type { ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useGetMyVouchers } from '@/api/vouchers';
-import type { VoucherCode, VoucherTypeValue } from '@/api/wireTypes';
 import { Bold, Medium } from '@/ui/Text';
 import { Container, Fill } from '@/ui/primitives';
 import { MarketLoader } from '@/ui/MarketLoader';
 import { units } from '@/ui/styleMixins';
 
-import {
-  PurchasedContestVoucher,
-  PurchasedMysteryBox,
-  PurchasedRaffle,
-  PurchasedVoucher,
-} from './PurchasedVoucherCards';
-
-// Product discounts are bought elsewhere and get no row, nor does a kind this app does not know.
-const CARD_BY_TYPE: Partial<Record<VoucherTypeValue, (voucher: VoucherCode) => ReactElement>> = {
-  MysteryBox: (voucher) => <PurchasedMysteryBox voucher={voucher} />,
-  InStore: (voucher) => <PurchasedMysteryBox voucher={voucher} />,
-  ShopVoucher: (voucher) => <PurchasedVoucher voucher={voucher} />,
-  Raffle: (voucher) => <PurchasedRaffle voucher={voucher} />,
-  Contest: (voucher) => <PurchasedContestVoucher voucher={voucher} />,
-};
-
-const cardOf = (voucher: VoucherCode): ReactElement | null => {
-  const type = voucher.voucher.voucherType;
-  return (type && CARD_BY_TYPE[type]?.(voucher)) ?? null;
-};
+import { purchasedCardOf } from './PurchasedVoucherCards';
 
 const EMPTY_TEXT_LINES = [
   'This is where your',
@@ -66,7 +45,7 @@ export const MyVouchers = () => {
     <FlatList
       data={data ?? []}
       keyExtractor={(voucher) => voucher.id}
-      renderItem={({ item }) => cardOf(item)}
+      renderItem={({ item }) => purchasedCardOf({ voucher: item })}
       contentContainerStyle={{ paddingTop: 10 }}
       ListEmptyComponent={EmptyListItem}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}

@@ -1,6 +1,6 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 
-import type { VoucherCode } from '@/api/wireTypes';
+import type { VoucherCode, VoucherTypeValue } from '@/api/wireTypes';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import type { ColorName } from '@/ui/Colors';
@@ -285,4 +285,21 @@ export const PurchasedRaffle = ({ voucher }: { voucher: VoucherCode }) => {
       )}
     />
   );
+};
+
+// Product discounts are bought elsewhere and get no card, nor does a kind this app does not know.
+const CARD_BY_TYPE: Partial<Record<VoucherTypeValue, (props: PurchasedCardProps) => ReactElement>> = {
+  ShopVoucher: PurchasedVoucher,
+  MysteryBox: PurchasedMysteryBox,
+  InStore: PurchasedInStoreVoucher,
+  Contest: PurchasedContestVoucher,
+  // Nothing to open or show: it reads only the voucher.
+  Raffle: PurchasedRaffle,
+};
+
+// The card of a purchase's kind: the list's, pressable, or its own screen's, with the codes.
+export const purchasedCardOf = (props: PurchasedCardProps): ReactElement | null => {
+  const type = props.voucher.voucher.voucherType;
+  const KindCard = type && CARD_BY_TYPE[type];
+  return KindCard ? <KindCard {...props} /> : null;
 };

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateMyVouchers, useGetVoucher, useReedemVoucher } from '@/api/vouchers';
-import type { VoucherCode, VoucherOption, VoucherTypeValue } from '@/api/wireTypes';
+import type { VoucherCode, VoucherOption } from '@/api/wireTypes';
 import { RoundsHeader } from '@/navigators/RoundsHeader';
 import type { AppStackParamList, Routes } from '@/navigators/Routes';
 import { clipboard } from '@/platform/clipboard';
@@ -17,13 +17,7 @@ import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 
-import {
-  PurchasedContestVoucher,
-  PurchasedInStoreVoucher,
-  PurchasedMysteryBox,
-  PurchasedRaffle,
-  PurchasedVoucher,
-} from './PurchasedVoucherCards';
+import { purchasedCardOf } from './PurchasedVoucherCards';
 import { type RedeemingStep, selectRedeemingSteps, type StepMark, stepColor } from './selectRedeemingSteps';
 import { designPx } from '@/ui/pixelToPercentage';
 
@@ -45,14 +39,6 @@ export const useRouteVoucherOrGoBack = (): VoucherCode | undefined => {
     navigation.goBack();
   }, [missing, navigation, queryClient]);
   return missing ? undefined : voucher;
-};
-
-const CARD_BY_TYPE: Partial<Record<VoucherTypeValue, (voucher: VoucherCode) => ReactElement>> = {
-  Raffle: (voucher) => <PurchasedRaffle voucher={voucher} />,
-  MysteryBox: (voucher) => <PurchasedMysteryBox voucher={voucher} clickable={false} showCode />,
-  ShopVoucher: (voucher) => <PurchasedVoucher voucher={voucher} clickable={false} showCode />,
-  Contest: (voucher) => <PurchasedContestVoucher voucher={voucher} clickable={false} showCode />,
-  InStore: (voucher) => <PurchasedInStoreVoucher voucher={voucher} clickable={false} showCode />,
 };
 
 const isWebPage = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
@@ -281,7 +267,7 @@ const SuccessfulPurchaseContent = ({ voucher }: { voucher: VoucherCode }) => {
             Successful Purchase
           </Bold>
           <Line />
-          {type && CARD_BY_TYPE[type]?.(voucher)}
+          {purchasedCardOf({ voucher, clickable: false, showCode: true })}
           {voucher.selection && redeemed ? (
             <Container alignItems="center" mb={units(16)}>
               <Regular fontSize={units(20)} color="white">
