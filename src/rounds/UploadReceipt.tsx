@@ -47,15 +47,11 @@ export const UploadReceipt = ({ roundId, uploadStatus }: UploadReceiptProps) => 
     try {
       const permission = await pictures.requestCameraPermission();
       if (permission === 'denied') {
-        setBusy(false);
         showCameraRefusedAlert();
         return;
       }
       const photo = await pictures.takePhoto({ squareCrop: false });
-      if (!photo) {
-        setBusy(false);
-        return;
-      }
+      if (!photo) return;
       const { finished } = await uploadReceipt({
         filename: receiptFileName(roundId),
         roundId,
@@ -63,10 +59,10 @@ export const UploadReceipt = ({ roundId, uploadStatus }: UploadReceiptProps) => 
       });
       // Ends once the round has been read again: by then it shows the receipt, or the upload failed.
       await finished;
-      setBusy(false);
     } catch (error) {
-      setBusy(false);
       ddLogError('Error while uploading receipt', 'UploadReceipt.launchCamera', error);
+    } finally {
+      setBusy(false);
     }
   };
 
