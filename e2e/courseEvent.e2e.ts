@@ -1,23 +1,11 @@
 import { Wallet } from 'ethers';
-import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/ui/testIDs';
-import { returnAsSignedIn, withApp } from './openApp';
+import { byText, returnAsSignedIn, WAIT, waitUntil, withApp } from './openApp';
 
-const WAIT = { timeout: 60000 };
 // Inside Signal Hill's course, whose club event is sponsored and doubles the Lumo.
 const SIGNAL_HILL = { latitude: -33.92, longitude: 18.42 };
 const THANKS = 'You are earning more, thanks to Table Mountain Roasters';
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-const waitUntil = async (condition: () => boolean, timeoutMs = 30000) => {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the analytics hit');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 describe('a sponsored course in the browser', () => {
   it(
@@ -53,10 +41,13 @@ describe('a sponsored course in the browser', () => {
           await opened.waitForLoadState();
           expect(opened.url()).toBe('https://example.com/table-mountain-roasters');
           // The press is reported to the app's own analytics with the link.
-          await waitUntil(() =>
-            simulator.analyticsHits.some(
-              (hit) => hit.e_a === 'press url' && hit.e_n === 'https://example.com/table-mountain-roasters',
-            ),
+          await waitUntil(
+            () =>
+              simulator.analyticsHits.some(
+                (hit) => hit.e_a === 'press url' && hit.e_n === 'https://example.com/table-mountain-roasters',
+              ),
+            'the analytics hit',
+            30000,
           );
 
           // Home again, the sheet stays closed.

@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { withApp } from './openApp';
+import { byText, withApp } from './openApp';
 
 // Keystore work at the standard cost takes seconds in a browser; these waits allow for it.
 const SLOW = { timeout: 90000 };
 const PASSWORD = 'fairway-Lark-42';
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 const acceptDisclosure = async (page: Page) => {
   await page.getByTestId(testIDs.alert.title).filter({ hasText: 'Location Disclosure' }).waitFor(SLOW);

@@ -2,9 +2,7 @@ import { Wallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/ui/testIDs';
-import { returnAsSignedIn, withApp } from './openApp';
-
-const WAIT = { timeout: 60000 };
+import { returnAsSignedIn, WAIT, withApp } from './openApp';
 
 // The testID of the innermost marked element a tap at the middle of `testID` would reach.
 const tappedAt = (page: Page, testID: string) =>

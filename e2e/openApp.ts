@@ -16,6 +16,19 @@ import { findChromium } from './findChromium';
 
 const ARTEFACTS_DIR = path.resolve(__dirname, '..', 'test-results');
 
+export const WAIT = { timeout: 60000 };
+
+export const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Polls something outside the page (the simulator's state, say) until it holds; `what` names it. */
+export const waitUntil = async (condition: () => boolean, what: string, timeoutMs = 60000) => {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
 export type AppSession = { page: Page; simulator: Simulator; browser: Browser; context: BrowserContext };
 
 // Starts a fresh simulator serving the web build and a phone-sized browser page on it. A failing

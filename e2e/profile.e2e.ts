@@ -6,22 +6,11 @@ import type { Page } from 'playwright-core';
 import type { GolfRound } from '../src/api/wireTypes';
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { withApp } from './openApp';
+import { byText, WAIT, waitUntil, withApp } from './openApp';
 
-const WAIT = { timeout: 60000 };
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'images', 'avatar.png');
 const COURSE = { id: 'course-2-1', clubName: 'Green Point Links', sponsor: null, polygon: [] };
 const ON_COURSE = { latitude: -33.9035, longitude: 18.408, accuracy: 5 };
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-const waitUntil = async (condition: () => boolean, what: string, timeoutMs = 60000) => {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 // A player who signed in on an earlier run with a wallet on the phone, and started a round there
 // that is still running; the app opens into that state.

@@ -1,16 +1,12 @@
 import { Wallet } from 'ethers';
-import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { returnAsSignedIn, withApp } from './openApp';
+import { byText, returnAsSignedIn, WAIT, withApp } from './openApp';
 
-const WAIT = { timeout: 60000 };
 // Inside Green Point Links' only course.
 const ON_COURSE = { latitude: -33.9035, longitude: 18.408 };
 const RECEIPT = Buffer.alloc(48 * 1024, 0xd8);
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 const utcDay = () => new Date().toISOString().slice(0, 10).replace(/-/g, '');
 

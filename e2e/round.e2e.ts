@@ -7,17 +7,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { testIDs } from '../src/ui/testIDs';
 import { roundReply } from '../simulator/roundRules';
 import type { Simulator } from '../simulator/startSimulator';
-import { returnAsSignedIn, withApp } from './openApp';
+import { byText, returnAsSignedIn, WAIT, waitUntil, withApp } from './openApp';
 
-const WAIT = { timeout: 60000 };
 // The panel reads a running round again every 30 s.
 const REREAD_WAIT = { timeout: 45000 };
 
 // Inside Green Point Links' only course, and far from every course.
 const ON_COURSE = { latitude: -33.9035, longitude: 18.408 };
 const OFF_COURSE = { latitude: -33.95, longitude: 18.6 };
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 // A player walking about the course: each step is a new position the page's watch hears.
 const walkOnCourse = async (context: BrowserContext, steps: number) => {
@@ -38,14 +35,6 @@ const theRound = (simulator: Simulator) => {
 };
 
 const creditedLumo = (simulator: Simulator) => roundReply(theRound(simulator)).lumoTokens;
-
-const waitFor = async (condition: () => boolean, what: string, timeoutMs = 60000) => {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 // Each view the road reaches is photographed; the pictures are written to test-results/ only
 // when the road fails, beside the harness's picture of the failing moment.
@@ -93,7 +82,7 @@ describe('a round in the browser', () => {
             // panel shows it at its next read of the round.
             await walkOnCourse(context, 60);
             const roundId = theRound(simulator).round.id;
-            await waitFor(
+            await waitUntil(
               () =>
                 simulator.trackedPositions.some((position) => position.roundId === roundId) &&
                 creditedLumo(simulator) > 0,
@@ -105,13 +94,13 @@ describe('a round in the browser', () => {
             // Off the course the round pauses at once; back on it, it runs again.
             await context.setGeolocation({ ...OFF_COURSE, accuracy: 5 });
             await album.reached('Earnings paused', 'paused');
-            await waitFor(
+            await waitUntil(
               () => theRound(simulator).round.status === 'Paused',
               'the backend to pause the round',
             );
             await context.setGeolocation({ ...ON_COURSE, accuracy: 5 });
             await album.reached('Active Round', 'resumed');
-            await waitFor(
+            await waitUntil(
               () => theRound(simulator).round.status === 'Active',
               'the backend to resume the round',
             );

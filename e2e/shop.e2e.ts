@@ -2,9 +2,8 @@ import { encryptKeystoreJson, Wallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/ui/testIDs';
-import { returnAsSignedIn, withApp } from './openApp';
+import { returnAsSignedIn, WAIT, withApp } from './openApp';
 
-const WAIT = { timeout: 60000 };
 const PASSWORD = 'fairway-Lark-42';
 const EMAIL = 'player@example.com';
 

@@ -2,9 +2,7 @@ import { Wallet } from 'ethers';
 
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { returnAsSignedIn, withApp } from './openApp';
-
-const WAIT = { timeout: 60000 };
+import { returnAsSignedIn, WAIT, withApp } from './openApp';
 
 const waitUntil = async (condition: () => boolean) => {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 100));

@@ -4,11 +4,7 @@ import type { Page } from 'playwright-core';
 import type { VoucherCode } from '../src/api/wireTypes';
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { returnAsSignedIn, withApp } from './openApp';
-
-const WAIT = { timeout: 60000 };
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+import { byText, returnAsSignedIn, WAIT, withApp } from './openApp';
 
 const tokenTransfer = new Interface(['function transfer(address to, uint256 amount)']);
 

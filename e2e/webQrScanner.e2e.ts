@@ -4,11 +4,9 @@ import type { Page } from 'playwright-core';
 import { WEB_QR_SCAN_EVENT } from '../src/platform/qrScanner/WEB_QR_SCAN_EVENT';
 import { testIDs } from '../src/ui/testIDs';
 import { userKey } from '../simulator/state';
-import { returnAsSignedIn, withApp } from './openApp';
+import { returnAsSignedIn, WAIT, withApp } from './openApp';
 
 // The browser's scanner twin in the Shop tab of the real page: scans arrive as window events.
-
-const WAIT = { timeout: 60000 };
 
 const openScanner = async (page: Page) => {
   await page.getByTestId(testIDs.roundsHeader.qrButton).first().click();
