@@ -13,16 +13,16 @@ const ANSWERS: Record<PermissionStatus, TrackingPermissionAnswer> = {
   [PermissionStatus.UNDETERMINED]: 'undetermined',
 };
 
+// Android has no such prompt; the SDK would answer "granted" there, we say what is true.
+const answerOf = async (
+  ask: () => Promise<{ status: PermissionStatus }>,
+): Promise<TrackingPermissionAnswer> => {
+  if (!isAvailable()) return 'unavailable';
+  const { status } = await ask();
+  return ANSWERS[status];
+};
+
 export const trackingPermission = {
-  // Android has no such prompt; the SDK would answer "granted" there, we say what is true.
-  request: async () => {
-    if (!isAvailable()) return 'unavailable';
-    const { status } = await requestTrackingPermissionsAsync();
-    return ANSWERS[status];
-  },
-  status: async () => {
-    if (!isAvailable()) return 'unavailable';
-    const { status } = await getTrackingPermissionsAsync();
-    return ANSWERS[status];
-  },
+  request: () => answerOf(requestTrackingPermissionsAsync),
+  status: () => answerOf(getTrackingPermissionsAsync),
 } satisfies TrackingPermission;
