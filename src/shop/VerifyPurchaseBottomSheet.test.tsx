@@ -16,9 +16,9 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { AnalyticsProvider } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
-import { encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
+import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
@@ -31,11 +31,7 @@ const PURCHASE_PATH = `/lumr/api/voucherCodes/purchaseVoucher/${OFFER_ID}`;
 
 let keystore: string;
 beforeAll(async () => {
-  keystore = await encryptWallet(
-    await walletFromMnemonic(walletFixture.phrase),
-    PASSWORD,
-    walletFixture.keystore,
-  );
+  keystore = await encryptFixtureKeystore(PASSWORD);
 });
 
 // Who did what, in order: the tracker, the cache, the tab setter and the modal host.

@@ -1,8 +1,9 @@
 import { Interface, Transaction } from 'ethers';
 
-import { decryptJsonWallet, encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
+import { decryptJsonWallet } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
+import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
 import { setUpFundedChain } from '../../test/fundedChain';
 import { createPurchaseTransaction, PurchasePaymentError } from './createPurchaseTransaction';
 
@@ -11,14 +12,7 @@ const LUMO = 10n ** 18n;
 const transfer = new Interface(['function transfer(address to, uint256 amount)']);
 
 // The wallet as the sheet has it: unlocked from a real keystore, at a cheap scrypt cost.
-const unlockFixtureWallet = async () => {
-  const keystore = await encryptWallet(
-    await walletFromMnemonic(walletFixture.phrase),
-    PASSWORD,
-    walletFixture.keystore,
-  );
-  return decryptJsonWallet(keystore, PASSWORD);
-};
+const unlockFixtureWallet = async () => decryptJsonWallet(await encryptFixtureKeystore(PASSWORD), PASSWORD);
 
 describe('on a chain with EIP-1559 fees', () => {
   const { chain, web3 } = setUpFundedChain();

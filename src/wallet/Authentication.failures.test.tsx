@@ -10,10 +10,11 @@ import type { EnrolledLevel } from '@/platform/biometrics/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { useAppState } from '@/state/useAppState';
-import { encryptWallet, walletFromMnemonic } from '@/wallet/crypto';
+import { walletFromMnemonic } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
 import type { FaultReply, RequestMatch } from '../../simulator/faults';
+import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { Authentication } from './Authentication';
@@ -56,11 +57,7 @@ describe('logging in with a stored keystore', () => {
   // Cheap scrypt: these cases are about what happens around the keystore, not its cost.
   let keystore: string;
   beforeAll(async () => {
-    keystore = await encryptWallet(
-      await walletFromMnemonic(walletFixture.phrase),
-      PASSWORD,
-      walletFixture.keystore,
-    );
+    keystore = await encryptFixtureKeystore(PASSWORD);
   });
 
   const renderEnterPassword = async () => {
