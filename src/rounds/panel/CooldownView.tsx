@@ -1,8 +1,5 @@
 import { memo } from 'react';
 
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
-import { useAppState } from '@/state/useAppState';
 import { Images } from '@/ui/Images';
 import { Bold } from '@/ui/Text';
 import { Circle, Container, Image } from '@/ui/primitives';
@@ -12,11 +9,6 @@ import { CoolDownCountDown } from '../CoolDownCountDown';
 import { HelpWithShading } from '../Help';
 import { ProgressCircleHeader } from '../ProgressCircleHeader';
 import { HelpPress, OutlinedButton, RingSpinner } from './panelParts';
-
-const openCooldownTutorial = () => {
-  useAppState.getState().setCooldownTutorialDone(true);
-  NavigationService.navigate(Routes.CooldownTut);
-};
 
 export const CooldownView = memo(function CooldownView({
   radius,
@@ -29,7 +21,6 @@ export const CooldownView = memo(function CooldownView({
   cooldownEndTime?: string;
   returnToHome: () => void;
 }) {
-  const tutorialDone = useAppState((state) => state.cooldownTutorialDone);
   return (
     <Container alignItems="center">
       <ProgressCircleHeader />
@@ -43,7 +34,7 @@ export const CooldownView = memo(function CooldownView({
             <>
               <Bold fontSize={units(20)}>Cool down...</Bold>
               <CoolDownCountDown endTime={cooldownEndTime} />
-              <HelpPress seen={tutorialDone} onPress={openCooldownTutorial}>
+              <HelpPress tutorial="cooldown">
                 <HelpWithShading questionColor="black" bgColor="malibu" />
               </HelpPress>
             </>

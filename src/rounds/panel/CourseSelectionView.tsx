@@ -1,8 +1,5 @@
 import { memo } from 'react';
 
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
-import { useAppState } from '@/state/useAppState';
 import { Bold } from '@/ui/Text';
 import { Container, TouchableOpacity } from '@/ui/primitives';
 import { useDesignScale } from '@/ui/pixelToPercentage';
@@ -13,11 +10,6 @@ import { Help } from '../Help';
 import { ProgressRing } from './ProgressRing';
 import { HelpPress, type PanelTheme } from './panelParts';
 
-const openStartupTutorial = () => {
-  useAppState.getState().setStartupTutorialDone(true);
-  NavigationService.navigate(Routes.StartupTut);
-};
-
 export const CourseSelectionView = memo(function CourseSelectionView({
   radius,
   theme,
@@ -27,7 +19,6 @@ export const CourseSelectionView = memo(function CourseSelectionView({
   theme: PanelTheme;
   onPress: () => void;
 }) {
-  const tutorialDone = useAppState((state) => state.startupTutorialDone);
   const figure = useDesignScale()(32);
   return (
     <Container alignItems="center" mt={units(64)}>
@@ -48,7 +39,7 @@ export const CourseSelectionView = memo(function CourseSelectionView({
           <Bold fontSize={units(figure)} lineHeight={units(figure * 1.3)} center>
             {'Select a\ngolf course'}
           </Bold>
-          <HelpPress seen={tutorialDone} onPress={openStartupTutorial}>
+          <HelpPress tutorial="startup">
             <Help questionColor="sulu" bgColor="black" />
           </HelpPress>
         </ProgressRing>

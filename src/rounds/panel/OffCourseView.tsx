@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { supportChat } from '@/platform/supportChat';
-import { useAppState } from '@/state/useAppState';
 import { Animation } from '@/ui/Animation';
 import { Images } from '@/ui/Images';
 import { Bold, Medium } from '@/ui/Text';
@@ -15,13 +14,7 @@ import { HelpWithShading } from '../Help';
 import { ProgressCircleHeader } from '../ProgressCircleHeader';
 import { HelpPress, OutlinedButton, type PanelState } from './panelParts';
 
-const openGoToCourseTutorial = () => {
-  useAppState.getState().setGoToCourseTutorialDone(true);
-  NavigationService.navigate(Routes.GoToTheCourseTut);
-};
-
 export const OffCourseView = memo(function OffCourseView({ panel }: { panel: PanelState }) {
-  const tutorialDone = useAppState((state) => state.goToCourseTutorialDone);
   const { radius } = panel;
   return (
     <Container alignItems="center">
@@ -31,7 +24,7 @@ export const OffCourseView = memo(function OffCourseView({ panel }: { panel: Pan
         <Circle size={radius * 2} bg="apricot" px={units(24)}>
           <Bold center>It doesn&apos;t look like you are on the golf course</Bold>
           <Animation source={Images.dotLoader} style={{ width: 60, height: 30 }} />
-          <HelpPress seen={tutorialDone} onPress={openGoToCourseTutorial}>
+          <HelpPress tutorial="goToCourse">
             <HelpWithShading questionColor="black" bgColor="apricot" />
           </HelpPress>
         </Circle>

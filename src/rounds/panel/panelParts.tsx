@@ -3,6 +3,9 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import type { GolfRound } from '@/api/wireTypes';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
+import { NavigationService } from '@/navigators/NavigationService';
+import { Routes } from '@/navigators/Routes';
+import { useAppState } from '@/state/useAppState';
 import { Bold, Regular } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';
 import { Button } from '@/ui/Button';
@@ -66,19 +69,34 @@ export const OutlinedButton = ({ label, onPress }: { label: string; onPress: () 
   </Button>
 );
 
+// The panel's tutorials: the stored flag that one has been opened, its setter and its screen.
+const TUTORIALS = {
+  startup: { done: 'startupTutorialDone', setDone: 'setStartupTutorialDone', route: Routes.StartupTut },
+  goToCourse: {
+    done: 'goToCourseTutorialDone',
+    setDone: 'setGoToCourseTutorialDone',
+    route: Routes.GoToTheCourseTut,
+  },
+  cooldown: { done: 'cooldownTutorialDone', setDone: 'setCooldownTutorialDone', route: Routes.CooldownTut },
+} as const;
+
 // A help button in a press area of its own, shown until its tutorial has been opened once.
 export const HelpPress = ({
-  seen,
-  onPress,
+  tutorial,
   children,
 }: {
-  seen: boolean;
-  onPress: () => void;
+  tutorial: keyof typeof TUTORIALS;
   children: ReactNode;
-}) =>
-  seen ? null : (
+}) => {
+  const { done, setDone, route } = TUTORIALS[tutorial];
+  const seen = useAppState((state) => state[done]);
+  const open = () => {
+    useAppState.getState()[setDone](true);
+    NavigationService.navigate(route);
+  };
+  return seen ? null : (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={open}
       testID={testIDs.roundPanel.help}
       accessibilityRole="button"
       mt={units(8)}
@@ -86,3 +104,4 @@ export const HelpPress = ({
       {children}
     </TouchableOpacity>
   );
+};
