@@ -54,6 +54,17 @@ export const createIndexedDbRecordStore = (
     return result;
   };
 
+  // Deletes the entries of `store` whose `index` value is before `before`; resolves to how many.
+  const deleteBefore = (store: string, index: string, before: number) =>
+    inTransaction([store], 'readwrite', async (tx) => {
+      const keys = await requestResult(
+        tx.objectStore(store).index(index).getAllKeys(IDBKeyRange.upperBound(before, true)),
+      );
+      const entries = tx.objectStore(store);
+      keys.forEach((key) => entries.delete(key));
+      return keys.length;
+    });
+
   return {
     append: (fix) =>
       inTransaction([RECORDS], 'readwrite', async (tx) => {
@@ -79,14 +90,7 @@ export const createIndexedDbRecordStore = (
         store.delete(range);
         return removed;
       }),
-    removeOlderThan: (timestamp) =>
-      inTransaction([RECORDS], 'readwrite', async (tx) => {
-        const index = tx.objectStore(RECORDS).index('timestamp');
-        const keys = await requestResult(index.getAllKeys(IDBKeyRange.upperBound(timestamp, true)));
-        const store = tx.objectStore(RECORDS);
-        keys.forEach((key) => store.delete(key));
-        return keys.length;
-      }),
+    removeOlderThan: (timestamp) => deleteBefore(RECORDS, 'timestamp', timestamp),
     appendLog: (entry) =>
       inTransaction([LOG], 'readwrite', async (tx) => {
         tx.objectStore(LOG).add(entry);
@@ -97,13 +101,9 @@ export const createIndexedDbRecordStore = (
           tx.objectStore(LOG).index('time').getAll(IDBKeyRange.bound(from, to)) as IDBRequest<LogEntry[]>,
         ),
       ),
-    removeLogOlderThan: (timestamp) =>
-      inTransaction([LOG], 'readwrite', async (tx) => {
-        const index = tx.objectStore(LOG).index('time');
-        const keys = await requestResult(index.getAllKeys(IDBKeyRange.upperBound(timestamp, true)));
-        const store = tx.objectStore(LOG);
-        keys.forEach((key) => store.delete(key));
-      }),
+    removeLogOlderThan: async (timestamp) => {
+      await deleteBefore(LOG, 'time', timestamp);
+    },
     readSettings: () =>
       inTransaction([SETTINGS], 'readonly', async (tx) => {
         const text = (await requestResult(tx.objectStore(SETTINGS).get(SETTINGS_KEY))) as unknown;
