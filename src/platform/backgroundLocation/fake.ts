@@ -48,14 +48,16 @@ type PositionInput = {
 
 const grantedAccess: LocationAccess = { authorization: 'always', precise: true, servicesEnabled: true };
 
-const steering = {
+const initialSteering = () => ({
   access: { ...grantedAccess },
   // The answers of the next permission requests; then the request answers the current access.
   permissionAnswers: [] as (LocationAuthorization | 'refuse')[],
   lastPosition: undefined as RawPosition | undefined,
   holdingFixes: false,
   recording: false,
-};
+});
+
+const steering = initialSteering();
 
 const accessListeners = new Set<(access: LocationAccess) => void>();
 const watches = new Set<(position: RawPosition) => void>();
@@ -214,13 +216,7 @@ export const fakeBackgroundLocation = registerFake({
     rebuild(copyMemoryDisk(onDisk));
   },
   reset() {
-    Object.assign(steering, {
-      access: { ...grantedAccess },
-      permissionAnswers: [],
-      lastPosition: undefined,
-      holdingFixes: false,
-      recording: false,
-    });
+    Object.assign(steering, initialSteering());
     watches.clear();
     waitingFixes.length = 0;
     calls.length = 0;
