@@ -11,6 +11,7 @@ import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { makeVoucherOffer } from '../../test/makeVoucherOffer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { LumoShop } from './LumoShop';
@@ -18,24 +19,23 @@ import { LumoShop } from './LumoShop';
 const fixture = setUpSimulator();
 const ADDRESS = '0x8888888888888888888888888888888888888888';
 
-const offer = (id: string, overrides: Partial<VoucherOffer> = {}): VoucherOffer => ({
-  id,
-  voucherType: 'ShopVoucher',
-  productTitle: `Offer ${id}`,
-  productFeatureImageUrl: `https://example.com/${id}.png`,
-  redirectUrl: null,
-  lumrValue: 10,
-  fiatAmount: 1000,
-  fiatSymbol: 'R',
-  retailer: {
-    name: `Retailer ${id}`,
-    logoUrl: 'https://example.com/logo.png',
-    website: 'https://example.com',
-    countryCode: 'ZA',
-  },
-  voucherOptions: [],
-  ...overrides,
-});
+const offer = (id: string, overrides: Partial<VoucherOffer> = {}): VoucherOffer =>
+  makeVoucherOffer({
+    id,
+    productTitle: `Offer ${id}`,
+    productFeatureImageUrl: `https://example.com/${id}.png`,
+    redirectUrl: null,
+    lumrValue: 10,
+    fiatAmount: 1000,
+    fiatSymbol: 'R',
+    retailer: {
+      name: `Retailer ${id}`,
+      logoUrl: 'https://example.com/logo.png',
+      website: 'https://example.com',
+      countryCode: 'ZA',
+    },
+    ...overrides,
+  });
 
 const gateLogs = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.level === 'info' && entry.where === 'LumoShop');

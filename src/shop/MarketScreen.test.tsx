@@ -12,6 +12,7 @@ import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
+import { makeVoucherOffer } from '../../test/makeVoucherOffer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { MarketScreen } from './MarketScreen';
@@ -19,23 +20,23 @@ import { MarketScreen } from './MarketScreen';
 const fixture = setUpSimulator();
 const ADDRESS = '0x6666666666666666666666666666666666666666';
 
-const inStoreOffer = (): VoucherOffer => ({
-  id: 'store-7',
-  voucherType: 'InStore',
-  productTitle: 'Ball marker',
-  productFeatureImageUrl: 'https://example.com/marker.png',
-  redirectUrl: null,
-  lumrValue: 30,
-  fiatAmount: 5,
-  fiatSymbol: 'R',
-  retailer: {
-    name: 'Pro shop',
-    logoUrl: 'https://example.com/logo.png',
-    website: 'https://example.com',
-    countryCode: 'ZA',
-  },
-  voucherOptions: [],
-});
+const inStoreOffer = (): VoucherOffer =>
+  makeVoucherOffer({
+    id: 'store-7',
+    voucherType: 'InStore',
+    productTitle: 'Ball marker',
+    productFeatureImageUrl: 'https://example.com/marker.png',
+    redirectUrl: null,
+    lumrValue: 30,
+    fiatAmount: 5,
+    fiatSymbol: 'R',
+    retailer: {
+      name: 'Pro shop',
+      logoUrl: 'https://example.com/logo.png',
+      website: 'https://example.com',
+      countryCode: 'ZA',
+    },
+  });
 
 const lookUps = () =>
   fixture.simulator.requests.filter((r) => r.path.startsWith('/lumr/api/vouchers/instore/'));
