@@ -2,6 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
+import { isRecord } from '@/api/replyMembers';
 import { getGeofenceListQueryOptions, useStartRound } from '@/api/rounds';
 import { getProfileQueryOptions } from '@/api/user';
 import type { GolfRound, UserGeofence } from '@/api/wireTypes';
@@ -21,10 +22,8 @@ import { useAppState } from '@/state/useAppState';
 export const isCooldownRefusal = (error: unknown): boolean => {
   if (!isAxiosError(error)) return false;
   const body: unknown = error.response?.data;
-  if (typeof body !== 'object' || body === null) return false;
-  const reasons = (body as { errors?: unknown }).errors;
-  if (typeof reasons !== 'object' || reasons === null) return false;
-  const validation = (reasons as Record<string, unknown>)['Validation Exception'];
+  if (!isRecord(body) || !isRecord(body.errors)) return false;
+  const validation = body.errors['Validation Exception'];
   return Array.isArray(validation) && validation.includes('Still in cooldown');
 };
 
