@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { backgroundLocation, type LocationAccess, type LocationFix } from '@/platform/backgroundLocation';
 import { ddLogDebug, ddLogError, ddLogInfo } from '@/platform/remoteLogging';
@@ -90,7 +89,7 @@ export const CurrentLocationProvider = ({ children }: { children: ReactNode }) =
   const accuracy = useCheckLocationAccuracy();
   const authenticated = useAppState((state) => state.authenticated);
   const roundUnderWay = useAppState(
-    useShallow((state) => state.activeRound !== undefined && state.selectedGolfCourse !== undefined),
+    (state) => state.activeRound !== undefined && state.selectedGolfCourse !== undefined,
   );
 
   const handleLocation = useCallback((fix: LocationFix) => {
