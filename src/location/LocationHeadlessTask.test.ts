@@ -4,6 +4,7 @@ import type { RoundStatusValue } from '@/api/wireTypes';
 import type { LocationFix } from '@/platform/backgroundLocation';
 import { useAppState } from '@/state/useAppState';
 
+import { centreOf } from '../../test/centreOf';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
 import { decideHeadlessAction, type HeadlessAction, LocationHeadlessTask } from './LocationHeadlessTask';
@@ -28,11 +29,6 @@ const player = Wallet.createRandom().address;
 // Green Point Links: its boundary, and a point far off it.
 const courseId = 'course-2-1';
 const offCourse = { latitude: -34.2, longitude: 18.9 };
-
-const centreOf = (polygon: readonly { latitude: number; longitude: number }[]) => ({
-  latitude: polygon.reduce((sum, p) => sum + p.latitude, 0) / polygon.length,
-  longitude: polygon.reduce((sum, p) => sum + p.longitude, 0) / polygon.length,
-});
 
 const fixAt = ({ latitude, longitude }: { latitude: number; longitude: number }): LocationFix => ({
   id: 'fix',

@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { useGetRound } from '@/api/rounds';
-import type { GeoPoint } from '@/api/wireTypes';
 import { CurrentLocationProvider, useCurrentLocation } from '@/location/CurrentLocationProvider';
 import { Modal } from '@/navigators/modal/Modal';
 import { NavigationService } from '@/navigators/NavigationService';
@@ -14,6 +13,7 @@ import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { useAppState } from '@/state/useAppState';
 import { Regular } from '@/ui/Text';
 
+import { centreOf } from '../../test/centreOf';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
@@ -30,11 +30,6 @@ const player = Wallet.createRandom().address;
 // Green Point Links, no boost.
 const courseId = 'course-2-1';
 const offCourse = { latitude: -33.7, longitude: 18.9 };
-
-const centreOf = (polygon: readonly GeoPoint[]) => ({
-  latitude: polygon.reduce((sum, p) => sum + p.latitude, 0) / polygon.length,
-  longitude: polygon.reduce((sum, p) => sum + p.longitude, 0) / polygon.length,
-});
 
 // What the round panel runs, without its views.
 const Panel = () => {

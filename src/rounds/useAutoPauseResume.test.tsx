@@ -11,6 +11,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
+import { centreOf } from '../../test/centreOf';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
@@ -105,10 +106,8 @@ describe('useAutoPauseResume', () => {
     const { rerender, id } = await renderRule();
     await waitFor(() => expect(fakePushMessages.triggers).toEqual([['round', 'paused']]));
     const polygon = fixture.simulator.state.courses.get(courseId)?.polygon ?? [];
-    const centre = at(
-      polygon.reduce((sum, p) => sum + p.latitude, 0) / polygon.length,
-      polygon.reduce((sum, p) => sum + p.longitude, 0) / polygon.length,
-    );
+    const { latitude, longitude } = centreOf(polygon);
+    const centre = at(latitude, longitude);
     rerender({ currentLocation: centre });
     await waitFor(() => expect(fakePushMessages.triggers.at(-1)).toEqual(['round', 'resumed']));
     expect(statusOnBackend(id)).toBe('Active');

@@ -1,6 +1,7 @@
 import { Wallet } from 'ethers';
 
 import { testSimulator } from '../../../simulator/testSimulator';
+import { centreOf } from '../../../test/centreOf';
 import type * as FakeModule from './fake';
 
 type Location = typeof FakeModule;
@@ -25,11 +26,7 @@ const waitFor = async (condition: () => boolean) => {
 
 // Green Point Links, no boost: the middle of its boundary.
 const courseId = 'course-2-1';
-const onCourse = () => {
-  const polygon = sim().state.courses.get(courseId)?.polygon ?? [];
-  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-  return { latitude: mean(polygon.map((p) => p.latitude)), longitude: mean(polygon.map((p) => p.longitude)) };
-};
+const onCourse = () => centreOf(sim().state.courses.get(courseId)?.polygon ?? []);
 
 const startRound = async (token: string) => {
   const reply = await fetch(`${sim().apiBaseUrl}/api/rounds/startRound?Id=${courseId}`, {
