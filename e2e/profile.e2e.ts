@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import type { GolfRound } from '../src/api/wireTypes';
 import { testIDs } from '../src/ui/testIDs';
 import type { Simulator } from '../simulator/startSimulator';
-import { byText, WAIT, waitUntil, withApp } from './openApp';
+import { userKey } from '../simulator/state';
+import { byText, returnAsSignedIn, WAIT, waitUntil, withApp } from './openApp';
 
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'images', 'avatar.png');
 const COURSE = { id: 'course-2-1', clubName: 'Green Point Links', sponsor: null, polygon: [] };
@@ -22,31 +23,17 @@ const returnDuringRound = async (page: Page, simulator: Simulator) => {
     'fairway-Lark-42',
     { scrypt: { N: 16 } },
   );
-  const { accessToken, refreshToken } = simulator.signIn(wallet.address);
+  const { accessToken } = simulator.signIn(wallet.address);
   const reply = await fetch(`${simulator.apiBaseUrl}/api/rounds/startRound?Id=${COURSE.id}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   const round = (await reply.json()) as GolfRound;
-  await page.goto(`${simulator.url}/__control/sockets`);
-  await page.evaluate(
-    ({ accessToken, refreshToken, state }) => {
-      localStorage.setItem('secure.accessToken', accessToken);
-      localStorage.setItem('secure.refreshToken', refreshToken);
-      localStorage.setItem('greenlark-storage', JSON.stringify({ state, version: 1 }));
-    },
-    {
-      accessToken,
-      refreshToken,
-      state: {
-        hasLocationDisclosureAccepted: true,
-        encryptedJsonWallet: keystore,
-        activeRound: round.id,
-        selectedGolfCourse: COURSE,
-      },
-    },
-  );
-  await page.goto(simulator.url);
+  await returnAsSignedIn(page, simulator, wallet.address, {
+    encryptedJsonWallet: keystore,
+    activeRound: round.id,
+    selectedGolfCourse: COURSE,
+  });
   return { address: wallet.address, roundId: round.id };
 };
 
@@ -75,7 +62,7 @@ describe('the Profile tab in the browser', () => {
 
           await byText(page, 'Save').click();
           await byText(page, 'Reputation Score').waitFor(WAIT);
-          const profile = simulator.state.users.get(address.toLowerCase())?.profile;
+          const profile = simulator.state.users.get(userKey(address))?.profile;
           expect(profile?.username).toBe('Ada Lovelace');
           expect(profile?.photoUrl).toBe(`${simulator.url}/blobs/${blobKey}`);
 
