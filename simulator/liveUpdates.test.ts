@@ -1,44 +1,12 @@
 import { Wallet } from 'ethers';
-import { WebSocket } from 'ws';
 
 import type { UserBalance } from '../src/api/wireTypes';
-import { testSimulator } from './testSimulator';
+import { connect, nextFrame, opened, testSimulator } from './testSimulator';
 
 const player = Wallet.createRandom().address;
 const other = Wallet.createRandom().address;
 
-const { sim } = testSimulator();
-
-/** The socket address as the app builds it: the balance's pubSubUrl with the token appended. */
-const socketUrlFor = async (address: string, token = sim().signIn(address).accessToken) => {
-  const reply = await fetch(`${sim().apiBaseUrl}/api/users/balance`, {
-    headers: { Authorization: `Bearer ${sim().signIn(address).accessToken}` },
-  });
-  const { pubSubUrl } = (await reply.json()) as UserBalance;
-  const url = new URL(pubSubUrl);
-  url.searchParams.append('token', token);
-  return url.toString();
-};
-
-type Outcome = { opened: true; socket: WebSocket; frames: string[] } | { opened: false; status: number };
-
-const connect = (url: string) =>
-  new Promise<Outcome>((resolve) => {
-    const socket = new WebSocket(url);
-    const frames: string[] = [];
-    socket.on('message', (data) => frames.push(data.toString()));
-    socket.on('open', () => resolve({ opened: true, socket, frames }));
-    socket.on('unexpected-response', (_req, res) => resolve({ opened: false, status: res.statusCode ?? 0 }));
-  });
-
-const opened = async (url: string) => {
-  const outcome = await connect(url);
-  if (!outcome.opened) throw new Error(`Refused with ${outcome.status}`);
-  return outcome;
-};
-
-const nextFrame = (socket: WebSocket) =>
-  new Promise<string>((resolve) => socket.once('message', (data) => resolve(data.toString())));
+const { sim, socketUrlFor } = testSimulator();
 
 describe('live-updates socket', () => {
   it('hands out a socket address that already has a query', async () => {

@@ -1,22 +1,19 @@
 import { Wallet } from 'ethers';
-import { WebSocket } from 'ws';
 
-import type { GolfRound, UserBalance } from '../src/api/wireTypes';
-import { testSimulator } from './testSimulator';
+import type { GolfRound } from '../src/api/wireTypes';
+import { nextFrame, opened, positionsEveryMinute, testSimulator } from './testSimulator';
 
 const player = Wallet.createRandom().address;
 const other = Wallet.createRandom().address;
 
-const { sim, authorization } = testSimulator({ signInAs: player });
+const { sim, authorization, pointInside, socketUrlFor, uploadPositions } = testSimulator({
+  signInAs: player,
+});
 
 // Green Point Links: no event, so no boost.
 const courseId = 'course-2-1';
 
-const inside = () => {
-  const polygon = sim().state.courses.get(courseId)?.polygon ?? [];
-  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-  return { latitude: mean(polygon.map((p) => p.latitude)), longitude: mean(polygon.map((p) => p.longitude)) };
-};
+const inside = () => pointInside(courseId);
 const outside = () => ({ latitude: inside().latitude + 0.1, longitude: inside().longitude });
 
 const api = async (method: string, path: string, as = authorization()) => {
@@ -34,37 +31,6 @@ const startRound = async () => {
   return { id: round.id, startedAt };
 };
 
-type Position = {
-  id: string;
-  timestamp: number;
-  coords: { latitude: number; longitude: number };
-  mock: boolean;
-  extras: { roundId?: string; versionNumber?: string };
-};
-
-// One position a minute from `from`, for `minutes` minutes.
-const positions = (
-  roundId: string | undefined,
-  from: number,
-  minutes: number,
-  where = inside(),
-  mock = false,
-) =>
-  Array.from({ length: minutes }, (_, minute): Position => ({
-    id: `${roundId ?? 'none'}-${from}-${minute}`,
-    timestamp: from + (minute + 1) * 60_000,
-    coords: where,
-    mock,
-    extras: roundId ? { roundId, versionNumber: '1.0.0(1)' } : {},
-  }));
-
-const upload = (body: unknown, as: string | null = authorization()) =>
-  fetch(`${sim().trackingUrl}/batchAdd`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: as } : {}) },
-    body: JSON.stringify(body),
-  });
-
 const earned = async (roundId: string) => (await api('GET', `/api/rounds/${roundId}`)).lumoTokens;
 
 describe('the tracking server', () => {
@@ -73,30 +39,33 @@ describe('the tracking server', () => {
     ['a forged token', () => 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl'],
   ])('refuses a batch with %s and stores nothing', async (_case, as) => {
     const { id, startedAt } = await startRound();
-    expect((await upload(positions(id, startedAt, 3), as())).status).toBe(401);
+    expect((await uploadPositions(positionsEveryMinute(id, startedAt, 3, inside()), as())).status).toBe(401);
     expect(sim().trackedPositions).toEqual([]);
   });
 
   it('refuses a body that is not an array of positions', async () => {
-    expect((await upload({ location: [] })).status).toBe(400);
+    expect((await uploadPositions({ location: [] })).status).toBe(400);
   });
 
   it('stores each position once, however often its batch comes', async () => {
     const { id, startedAt } = await startRound();
-    const batch = positions(id, startedAt, 30);
-    expect((await upload(batch)).status).toBe(200);
+    const batch = positionsEveryMinute(id, startedAt, 30, inside());
+    expect((await uploadPositions(batch)).status).toBe(200);
     const once = await earned(id);
     expect(once).toBeCloseTo(12.5, 1);
 
-    expect((await upload(batch)).status).toBe(200);
+    expect((await uploadPositions(batch)).status).toBe(200);
     expect(sim().trackedPositions).toHaveLength(30);
     expect(await earned(id)).toBe(once);
   });
 
   it('takes positions without a round and credits none of them', async () => {
     const { id, startedAt } = await startRound();
-    const batch = [...positions(undefined, startedAt, 5), ...positions(id, startedAt + 600_000, 2)];
-    expect((await upload(batch)).status).toBe(200);
+    const batch = [
+      ...positionsEveryMinute(undefined, startedAt, 5, inside()),
+      ...positionsEveryMinute(id, startedAt + 600_000, 2, inside()),
+    ];
+    expect((await uploadPositions(batch)).status).toBe(200);
     expect(sim().trackedPositions.map(({ roundId }) => roundId)).toEqual([
       ...Array(5).fill(undefined),
       id,
@@ -111,19 +80,20 @@ describe('the tracking server', () => {
   ])('credits nothing for positions %s', async (_case, kind) => {
     const { id, startedAt } = await startRound();
     const { where, mock } = kind();
-    await upload(positions(id, startedAt, 30, where, mock));
+    await uploadPositions(positionsEveryMinute(id, startedAt, 30, where, mock));
     expect(await earned(id)).toBe(0);
   });
 
   it('credits nothing for the time a round was paused, nor for another player', async () => {
     const { id, startedAt } = await startRound();
     await api('GET', `/api/rounds/pause/${id}`);
-    await upload(positions(id, Date.now(), 10));
+    await uploadPositions(positionsEveryMinute(id, Date.now(), 10, inside()));
     expect(await earned(id)).toBe(0);
 
     const stranger = `Bearer ${sim().signIn(other).accessToken}`;
     await api('GET', `/api/rounds/resume/${id}`);
-    expect((await upload(positions(id, startedAt, 10), stranger)).status).toBe(200);
+    const theirs = await uploadPositions(positionsEveryMinute(id, startedAt, 10, inside()), stranger);
+    expect(theirs.status).toBe(200);
     expect(await earned(id)).toBe(0);
   });
 
@@ -134,19 +104,19 @@ describe('the tracking server', () => {
     // Three hours unboosted would earn half as much again as the cap.
     const threeHoursAgo = startedAt - 2 * 3_600_000;
     record.round.startTime = new Date(threeHoursAgo).toISOString();
-    await upload(positions(id, threeHoursAgo, 3 * 60 - 1));
+    await uploadPositions(positionsEveryMinute(id, threeHoursAgo, 3 * 60 - 1, inside()));
     expect(await earned(id)).toBe(50);
   });
 
   it('stores a batch whose reply it then drops, and takes it again once only', async () => {
     const { id, startedAt } = await startRound();
-    const batch = positions(id, startedAt, 20);
+    const batch = positionsEveryMinute(id, startedAt, 20, inside());
     sim().dropTrackingRepliesAfterStoring(1);
-    await expect(upload(batch)).rejects.toThrow();
+    await expect(uploadPositions(batch)).rejects.toThrow();
     expect(sim().trackedPositions).toHaveLength(20);
     const credited = await earned(id);
 
-    expect((await upload(batch)).status).toBe(200);
+    expect((await uploadPositions(batch)).status).toBe(200);
     expect(sim().trackedPositions).toHaveLength(20);
     expect(await earned(id)).toBe(credited);
   });
@@ -154,23 +124,17 @@ describe('the tracking server', () => {
   it('stores nothing of a batch it is made to fail', async () => {
     const { id, startedAt } = await startRound();
     sim().failNext({ method: 'POST', path: '/tracking/batchAdd' }, 1, { status: 503 });
-    expect((await upload(positions(id, startedAt, 5))).status).toBe(503);
+    expect((await uploadPositions(positionsEveryMinute(id, startedAt, 5, inside()))).status).toBe(503);
     expect(sim().trackedPositions).toEqual([]);
     expect(await earned(id)).toBe(0);
   });
 
   it('tells the player over the live-updates socket what a batch earned', async () => {
     const { id, startedAt } = await startRound();
-    const balance = (await (
-      await fetch(`${sim().apiBaseUrl}/api/users/balance`, { headers: { Authorization: authorization() } })
-    ).json()) as UserBalance;
-    const url = new URL(balance.pubSubUrl);
-    url.searchParams.append('token', authorization().slice('Bearer '.length));
-    const socket = new WebSocket(url.toString());
-    await new Promise((resolve) => socket.on('open', resolve));
-    const frame = new Promise<string>((resolve) => socket.on('message', (data) => resolve(data.toString())));
+    const { socket } = await opened(await socketUrlFor(player));
+    const frame = nextFrame(socket);
 
-    await upload(positions(id, startedAt, 6));
+    await uploadPositions(positionsEveryMinute(id, startedAt, 6, inside()));
     expect(JSON.parse(await frame)).toEqual({
       MessageType: 'RewardsTransferred',
       RoundId: id,

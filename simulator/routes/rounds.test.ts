@@ -1,11 +1,11 @@
 import { Wallet } from 'ethers';
 
 import type { ApiErrorBody, GolfRound } from '../../src/api/wireTypes';
-import { testSimulator } from '../testSimulator';
+import { positionsEveryMinute, testSimulator } from '../testSimulator';
 
 const player = Wallet.createRandom().address;
 
-const { sim, authorization } = testSimulator({ signInAs: player });
+const { sim, authorization, pointInside, uploadPositions } = testSimulator({ signInAs: player });
 
 const call = async (method: string, path: string, body?: unknown, as = authorization()) => {
   const reply = await fetch(`${sim().apiBaseUrl}${path}`, {
@@ -27,16 +27,6 @@ const start = async (courseId: string) => {
 
 // Green Point Links: no event, so no boost.
 const plainCourse = 'course-2-1';
-
-// The middle of a course's boundary, which lies inside it.
-const pointInside = (courseId: string) => {
-  const polygon = sim().state.courses.get(courseId)?.polygon ?? [];
-  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-  return {
-    latitude: mean(polygon.map((point) => point.latitude)),
-    longitude: mean(polygon.map((point) => point.longitude)),
-  };
-};
 
 describe('rounds', () => {
   it('goes from start through pause and resume to its end', async () => {
@@ -73,19 +63,9 @@ describe('rounds', () => {
     // An hour of play, moved into the past rather than waited for, with a position a minute.
     const startedAt = Date.parse(record.round.startTime) - 3_600_000;
     record.round.startTime = new Date(startedAt).toISOString();
-    const { latitude, longitude } = pointInside(courseId);
-    const positions = Array.from({ length: 60 }, (_, minute) => ({
-      id: `${round.id}-${minute}`,
-      timestamp: startedAt + (minute + 1) * 60_000,
-      coords: { latitude, longitude },
-      mock: false,
-      extras: { roundId: round.id },
-    }));
-    const upload = await fetch(`${sim().trackingUrl}/batchAdd`, {
-      method: 'POST',
-      headers: { Authorization: authorization(), 'Content-Type': 'application/json' },
-      body: JSON.stringify(positions),
-    });
+    const upload = await uploadPositions(
+      positionsEveryMinute(round.id, startedAt, 60, pointInside(courseId)),
+    );
     expect(upload.status).toBe(200);
 
     const read = (await call('GET', `/api/rounds/${round.id}`)).body as GolfRound;

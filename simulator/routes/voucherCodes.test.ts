@@ -1,5 +1,4 @@
 import { type HDNodeWallet, Interface, type TransactionLike, Wallet } from 'ethers';
-import { WebSocket } from 'ws';
 
 import type {
   PurchaseVoucherRequest,
@@ -11,14 +10,14 @@ import type {
 import { createPurchaseTransaction } from '../../src/shop/createPurchaseTransaction';
 import { walletFromMnemonic } from '../../src/wallet/crypto';
 import { walletFixture } from '../../src/wallet/crypto/walletFixture';
-import { testSimulator } from '../testSimulator';
+import { nextFrame, opened, testSimulator } from '../testSimulator';
 
 const buyer = Wallet.createRandom();
 const stranger = Wallet.createRandom();
 const LUMO = 10n ** 18n;
 const transfer = new Interface(['function transfer(address to, uint256 amount)']);
 
-const { sim, authorization } = testSimulator({ signInAs: buyer.address });
+const { sim, authorization, socketUrlFor } = testSimulator({ signInAs: buyer.address });
 
 beforeEach(() => sim().fund(buyer.address, 100));
 
@@ -86,25 +85,10 @@ const signedPair = async (changes: PairChanges = {}): Promise<PurchaseVoucherReq
 const purchase = async (body: PurchaseVoucherRequest, offerId = 'za-shop-1') =>
   api<VoucherCode>('POST', `/api/voucherCodes/purchaseVoucher/${offerId}`, body);
 
-const openSocket = async () => {
-  const { pubSubUrl } = (await api<UserBalance>('GET', '/api/users/balance')).body;
-  const url = new URL(pubSubUrl);
-  url.searchParams.append('token', authorization().replace('Bearer ', ''));
-  const socket = new WebSocket(url.toString());
-  await new Promise((resolve) => socket.once('open', resolve));
-  const frames: string[] = [];
-  const framed = new Promise<string>((resolve) =>
-    socket.on('message', (data) => {
-      frames.push(data.toString());
-      resolve(data.toString());
-    }),
-  );
-  return { socket, frames, framed };
-};
-
 describe('a purchase paid with two signed transfers', () => {
   it('answers with a Pending voucher, mines the primary, then marks it Purchased and tells the buyer', async () => {
-    const { socket, framed } = await openSocket();
+    const { socket } = await opened(await socketUrlFor(buyer.address));
+    const framed = nextFrame(socket);
     try {
       const body = await signedPair();
       const reply = await purchase(body);
