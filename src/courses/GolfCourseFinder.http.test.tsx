@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Club } from '@/api/wireTypes';
-import { CurrentLocationContext, type CurrentLocationValue } from '@/location/CurrentLocationProvider';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
 
+import { FixedLocation } from '../../test/fixedLocation';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
@@ -28,14 +28,9 @@ const RequestCourseStandIn = () => <Text>request course</Text>;
 
 // null: no position is known yet.
 const renderFinder = (position: { latitude: number; longitude: number } | null = CAPE_TOWN) => {
-  const location: CurrentLocationValue = {
-    currentLocation: position ? { location: { ...position, mocked: false } } : undefined,
-    setCurrentLocation: () => undefined,
-    locationInfo: null,
-    getInitialPosition: async () => true,
-  };
+  const currentLocation = position ? { location: { ...position, mocked: false } } : undefined;
   return renderWithProviders(
-    <CurrentLocationContext.Provider value={location}>
+    <FixedLocation currentLocation={currentLocation}>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'finder' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
@@ -43,7 +38,7 @@ const renderFinder = (position: { latitude: number; longitude: number } | null =
           <Stack.Screen name="round.request-course" component={RequestCourseStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
-    </CurrentLocationContext.Provider>,
+    </FixedLocation>,
   );
 };
 

@@ -4,14 +4,16 @@ import { roundApi } from '@/api/backendApis';
 import { courseKeys, getCourseQueryOptions } from '@/api/courses';
 import { roundKeys } from '@/api/rounds';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
-import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
+import type { CurrentLocation } from '@/location/CurrentLocationProvider';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
+import { FixedLocation } from '../../test/fixedLocation';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { roundReads } from '../../test/roundReads';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { ProgressCircle } from './ProgressCircle';
 
@@ -33,24 +35,12 @@ const course = (): SelectedGolfCourse => ({
 
 const renderPanel = () =>
   renderWithProviders(
-    <CurrentLocationContext.Provider
-      value={{
-        currentLocation: ON_COURSE,
-        setCurrentLocation: () => undefined,
-        locationInfo: null,
-        getInitialPosition: async () => true,
-      }}
-    >
+    <FixedLocation currentLocation={ON_COURSE}>
       <DeviceInfoProvider>
         <ProgressCircle />
       </DeviceInfoProvider>
-    </CurrentLocationContext.Provider>,
+    </FixedLocation>,
   );
-
-const roundReads = (roundId: string) =>
-  fixture.simulator.requests.filter(
-    (request) => request.method === 'GET' && request.path === `/lumr/api/rounds/${roundId}`,
-  ).length;
 
 const roundStarts = () =>
   fixture.simulator.requests.filter(
@@ -78,11 +68,11 @@ describe('ProgressCircle against the simulator', () => {
     renderPanel();
     await screen.findByText('Lumo');
     // The read itself, then the re-read's first run as it becomes enabled.
-    await waitFor(() => expect(roundReads(round.id)).toBe(2));
+    await waitFor(() => expect(roundReads(fixture.simulator, round.id)).toBe(2));
     await afterSeconds(30);
-    await waitFor(() => expect(roundReads(round.id)).toBe(3));
+    await waitFor(() => expect(roundReads(fixture.simulator, round.id)).toBe(3));
     await afterSeconds(30);
-    await waitFor(() => expect(roundReads(round.id)).toBe(4));
+    await waitFor(() => expect(roundReads(fixture.simulator, round.id)).toBe(4));
   });
 
   it('does not read a paused round again', async () => {
@@ -94,7 +84,7 @@ describe('ProgressCircle against the simulator', () => {
     await afterSeconds(30);
     await afterSeconds(31);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(roundReads(round.id)).toBe(1);
+    expect(roundReads(fixture.simulator, round.id)).toBe(1);
   });
 
   it("draws the start reply's cap until the round has been read, then the read round's", async () => {

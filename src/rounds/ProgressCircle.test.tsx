@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roundKeys } from '@/api/rounds';
 import type { GolfRound } from '@/api/wireTypes';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
-import { CurrentLocationContext, type CurrentLocation } from '@/location/CurrentLocationProvider';
+import type { CurrentLocation } from '@/location/CurrentLocationProvider';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -21,6 +21,7 @@ import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { FixedLocation } from '../../test/fixedLocation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { ProgressCircle } from './ProgressCircle';
@@ -84,15 +85,11 @@ const renderPanel = (setup: Setup) => {
   const queryClient = createTestQueryClient();
   if (read) queryClient.setQueryData(roundKeys.active(read.id), read);
   return renderWithProviders(
-    <CurrentLocationContext.Provider
-      value={{
-        currentLocation: position,
-        setCurrentLocation: () => undefined,
-        locationInfo: null,
-        getInitialPosition: async () => {
-          if (locationAllowed instanceof Error) throw locationAllowed;
-          return locationAllowed;
-        },
+    <FixedLocation
+      currentLocation={position}
+      getInitialPosition={async () => {
+        if (locationAllowed instanceof Error) throw locationAllowed;
+        return locationAllowed;
       }}
     >
       <NavigationContainer ref={NavigationService.setTopLevelNavigator()}>
@@ -105,7 +102,7 @@ const renderPanel = (setup: Setup) => {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </CurrentLocationContext.Provider>,
+    </FixedLocation>,
     { queryClient },
   );
 };

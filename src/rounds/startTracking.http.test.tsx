@@ -7,11 +7,7 @@ import { roundApi, userApi } from '@/api/backendApis';
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { roundKeys } from '@/api/rounds';
 import { fetchTokenPair } from '@/api/tokenPair';
-import {
-  CurrentLocationContext,
-  CurrentLocationProvider,
-  type CurrentLocation,
-} from '@/location/CurrentLocationProvider';
+import { CurrentLocationProvider, type CurrentLocation } from '@/location/CurrentLocationProvider';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
@@ -20,7 +16,9 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { useAppState } from '@/state/useAppState';
 
+import { FixedLocation } from '../../test/fixedLocation';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { roundReads } from '../../test/roundReads';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
 import { ProgressCircle } from './ProgressCircle';
@@ -48,11 +46,6 @@ const trackedWith = (roundId: string, accessToken: string | undefined) => ({
   moving: true,
 });
 
-const roundReads = (roundId: string) =>
-  fixture.simulator.requests.filter(
-    (request) => request.method === 'GET' && request.path === `/lumr/api/rounds/${roundId}`,
-  ).length;
-
 const renderPanel = (location: (children: ReactNode) => ReactNode) =>
   renderWithProviders(
     <BackendConfigProvider>
@@ -66,16 +59,7 @@ const renderPanel = (location: (children: ReactNode) => ReactNode) =>
 
 // A phone off the course whose permission checks pass.
 const offCourse = (children: ReactNode) => (
-  <CurrentLocationContext.Provider
-    value={{
-      currentLocation: OFF_COURSE,
-      setCurrentLocation: () => undefined,
-      locationInfo: null,
-      getInitialPosition: async () => true,
-    }}
-  >
-    {children}
-  </CurrentLocationContext.Provider>
+  <FixedLocation currentLocation={OFF_COURSE}>{children}</FixedLocation>
 );
 
 // The app's own position provider, which readies the service at sign-in.
@@ -153,7 +137,7 @@ describe('the round panel tracking a round', () => {
       // The new run's first read of the round fails, so the round stays unread for a while.
       fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${id}` }, 1, { status: 503 });
       ({ queryClient } = renderPanel(appProvider));
-      await waitFor(() => expect(roundReads(id)).toBe(1));
+      await waitFor(() => expect(roundReads(fixture.simulator, id)).toBe(1));
       await waitFor(() =>
         expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
           'End: location service set-up',
