@@ -93,7 +93,9 @@ export const ProgressCircle = () => {
   });
   const coin = useCoinFlipAnimation();
   const checkEndRound = useCheckEndRound();
-  useAutoPauseResume({ currentLocation, batterySaverOn, pauseFlag, lowPowerModeFlag });
+  const onCourse = isOnCourse(currentLocation, course);
+  const positionKnown = currentLocation !== undefined;
+  useAutoPauseResume({ onCourse, positionKnown, batterySaverOn, pauseFlag, lowPowerModeFlag });
   useStartTracking(round?.id);
   usePeriodicRoundReread(
     activeRound,
@@ -103,10 +105,9 @@ export const ProgressCircle = () => {
 
   const earnings = round?.lumoTokens ?? 0;
   const theme = useMemo(() => getTheme(course), [course]);
-  const onCourse = isOnCourse(currentLocation, course);
   const roundActive = activeRound !== undefined;
   const courseSelected = course !== undefined;
-  const position = { roundActive, courseSelected, positionKnown: currentLocation !== undefined, onCourse };
+  const position = { roundActive, courseSelected, positionKnown, onCourse };
   const view = selectPanelView({
     ...position,
     pauseFeature: pauseFlag,

@@ -18,7 +18,7 @@ import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { useCheckEndRound } from './checkEndRound';
-import { useAutoPauseResume } from './useAutoPauseResume';
+import { isOnCourse, useAutoPauseResume } from './useAutoPauseResume';
 import { useRoundStart } from './useRoundStart';
 import { useStartTracking } from './startTracking';
 
@@ -35,10 +35,17 @@ const offCourse = { latitude: -33.7, longitude: 18.9 };
 const Panel = () => {
   const { currentLocation } = useCurrentLocation();
   const activeRound = useAppState((state) => state.activeRound);
+  const course = useAppState((state) => state.selectedGolfCourse);
   const { data: round } = useGetRound(activeRound);
   const { startPress } = useRoundStart({ device: { deviceKind: 'phone', isPhysicalDevice: true } });
   useStartTracking(round?.id);
-  useAutoPauseResume({ currentLocation, batterySaverOn: false, pauseFlag: true, lowPowerModeFlag: false });
+  useAutoPauseResume({
+    onCourse: isOnCourse(currentLocation, course),
+    positionKnown: currentLocation !== undefined,
+    batterySaverOn: false,
+    pauseFlag: true,
+    lowPowerModeFlag: false,
+  });
   const checkEndRound = useCheckEndRound();
   return (
     <>

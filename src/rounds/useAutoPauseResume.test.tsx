@@ -10,6 +10,7 @@ import type { CurrentLocation } from '@/location/CurrentLocationProvider';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { useAppState } from '@/state/useAppState';
 
 import { centreOf } from '../../test/centreOf';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
@@ -65,7 +66,15 @@ const renderRule = async ({ pauseFlag = true, location = offCourse } = {}) => {
   const { id } = await startRunningRound(fixture.simulator, { player, courseId, clubName });
   const rendered = renderHookWithProviders(
     ({ currentLocation }: { currentLocation: CurrentLocation | undefined }) => {
-      useAutoPauseResume({ currentLocation, batterySaverOn: false, pauseFlag, lowPowerModeFlag: false });
+      // The position is tested against the selected course as the panel tests it.
+      const selected = useAppState((state) => state.selectedGolfCourse);
+      useAutoPauseResume({
+        onCourse: isOnCourse(currentLocation, selected),
+        positionKnown: currentLocation !== undefined,
+        batterySaverOn: false,
+        pauseFlag,
+        lowPowerModeFlag: false,
+      });
       // The panel keeps the profile read while it is shown.
       useGetProfile({ enabled: true });
       return useGetRound(id);

@@ -40,14 +40,17 @@ const useHoldAfterFailure = () => {
 };
 
 // Pauses the running round while the player is off the course (or the battery saver is on with
-// the flag "low_power_mode"), resumes it back on the course. The panel mounts it.
+// the flag "low_power_mode"), resumes it back on the course. The panel mounts it and hands it the
+// position test it has already made for its views (isOnCourse), so a position is tested once.
 export const useAutoPauseResume = ({
-  currentLocation,
+  onCourse,
+  positionKnown,
   batterySaverOn,
   pauseFlag,
   lowPowerModeFlag,
 }: {
-  currentLocation: CurrentLocation | undefined;
+  onCourse: boolean;
+  positionKnown: boolean;
   batterySaverOn: boolean;
   pauseFlag: boolean;
   lowPowerModeFlag: boolean;
@@ -56,7 +59,7 @@ export const useAutoPauseResume = ({
   const analytics = useAnalytics();
   const authenticated = useAppState((state) => state.authenticated);
   const activeRound = useAppState((state) => state.activeRound);
-  const course = useAppState((state) => state.selectedGolfCourse);
+  const clubName = useAppState((state) => state.selectedGolfCourse?.clubName);
   const { data: round } = useGetRound(activeRound);
   const pause = usePauseRound(activeRound);
   const resume = useResumeRound(activeRound);
@@ -67,8 +70,8 @@ export const useAutoPauseResume = ({
     authenticated,
     status: round?.status,
     requestPending: pause.isPending || resume.isPending,
-    onCourse: isOnCourse(currentLocation, course),
-    positionKnown: currentLocation !== undefined,
+    onCourse,
+    positionKnown,
     batterySaverOn,
     lowPowerModeFlag,
     pauseFlag,
@@ -77,7 +80,6 @@ export const useAutoPauseResume = ({
   });
 
   const roundId = round?.id;
-  const clubName = course?.clubName;
   const { mutate: sendPause } = pause;
   const { mutate: sendResume } = resume;
   const { hold: holdPause } = pauseHold;
