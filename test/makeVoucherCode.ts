@@ -1,5 +1,7 @@
 import type { VoucherCode, VoucherTypeValue } from '@/api/wireTypes';
 
+import { makeVoucherOffer } from './makeVoucherOffer';
+
 // A bought voucher as the backend describes it; tests change what their case is about.
 export const makeVoucherCode = (
   overrides: Partial<VoucherCode> = {},
@@ -11,17 +13,5 @@ export const makeVoucherCode = (
   pin: null,
   selection: null,
   ...overrides,
-  voucher: {
-    id: 'offer-1',
-    voucherType,
-    productTitle: 'Nine holes at Signal Hill',
-    productFeatureImageUrl: '',
-    redirectUrl: 'https://shop.example/offer',
-    lumrValue: 100,
-    fiatAmount: 25,
-    fiatSymbol: '$',
-    retailer: { name: 'Fairway Goods', logoUrl: '', website: 'https://fairway.example' },
-    voucherOptions: [],
-    ...overrides.voucher,
-  },
+  voucher: makeVoucherOffer({ voucherType, ...overrides.voucher }),
 });
