@@ -73,6 +73,25 @@ const wholeEthers = {
     'Import ethers by part (ethers/address, ethers/utils); keys and signing go through src/wallet/crypto.',
 };
 
+// The simulator's rules read the time from its clock, which tests pin together with the app's.
+const processClock = [
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+    message: "Read the time from the simulator's clock (state.clock.now()), which a test can pin.",
+  },
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+    message: "Read the time from the simulator's clock (new Date(state.clock.now())), which a test can pin.",
+  },
+];
+// A time fixed for the app alone leaves the simulator on the machine's clock.
+const dateSpy = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='Date']",
+  message:
+    "Fix the time with the simulator fixture's fixTime, which sets the simulator's clock too, or with Jest's fake timers.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -114,8 +133,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['simulator/**/*.ts'],
+    ignores: ['simulator/**/*.test.ts', 'simulator/clock.ts', 'simulator/testSimulator.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...processClock] },
+  },
+  {
     // Tests load modules afresh (a new process, in effect) with require.
     files: ['**/*.test.{ts,tsx}', 'test/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', dateSpy],
+    },
   },
 ]);

@@ -34,7 +34,8 @@ const theRound = (simulator: Simulator) => {
   return record;
 };
 
-const creditedLumo = (simulator: Simulator) => roundReply(theRound(simulator)).lumoTokens;
+const creditedLumo = (simulator: Simulator) =>
+  roundReply(theRound(simulator), simulator.clock.now()).lumoTokens;
 
 // Each view the road reaches is photographed; the pictures are written to test-results/ only
 // when the road fails, beside the harness's picture of the failing moment.

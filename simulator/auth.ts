@@ -8,7 +8,7 @@ import { sendProblem } from './sendProblem';
 import { type SimulatorState, type UserRecord, userKey } from './state';
 
 export const issueTokenPair = (state: SimulatorState, address: string): TokenPair => {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(state.clock.now() / 1000);
   const accessToken = jwt.sign(
     { sub: address, iat: now, exp: now + state.accessTokenLifetimeSeconds, jti: randomUUID() },
     state.jwtSecret,
@@ -30,6 +30,7 @@ export const addressOfAccessToken = (
     const payload = jwt.verify(token, state.jwtSecret, {
       algorithms: ['HS256'],
       ignoreExpiration: options.ignoreExpiration ?? false,
+      clockTimestamp: Math.floor(state.clock.now() / 1000),
     });
     return typeof payload === 'object' && typeof payload.sub === 'string' ? payload.sub : undefined;
   } catch {

@@ -15,7 +15,7 @@ const signatureOf = (state: SimulatorState, container: string, permissions: stri
 
 /** The container's address with a query that allows writing into it for a short while. */
 export const signedContainerUrl = (state: SimulatorState, origin: string, container: string): string => {
-  const expiry = new Date(Date.now() + state.uploadUrlLifetimeSeconds * 1000).toISOString();
+  const expiry = new Date(state.clock.now() + state.uploadUrlLifetimeSeconds * 1000).toISOString();
   const query = new URLSearchParams({
     sv: '2023-11-03',
     se: expiry,
@@ -32,7 +32,7 @@ const isSignedForWriting = (
   query: Record<string, string | undefined>,
 ) => {
   const { se, sp, sig } = query;
-  if (!se || !sp || !sig || !sp.includes('w') || !(Date.parse(se) > Date.now())) return false;
+  if (!se || !sp || !sig || !sp.includes('w') || !(Date.parse(se) > state.clock.now())) return false;
   const expected = Buffer.from(signatureOf(state, container, sp, se));
   const given = Buffer.from(sig);
   return expected.length === given.length && timingSafeEqual(expected, given);

@@ -25,6 +25,12 @@ const number = (value: unknown, name: string): number => {
   return value;
 };
 
+const time = (value: unknown, name: string): number => {
+  const at = Date.parse(text(value, name));
+  if (Number.isNaN(at)) throw new Error(`${name} must be an ISO time`);
+  return at;
+};
+
 const httpReply = (value: unknown): HttpReply => {
   const { status, body } = (value ?? {}) as Body;
   return { status: number(status, 'reply.status'), body };
@@ -46,6 +52,8 @@ const actions = (sim: Simulator): Record<string, (body: Body) => unknown> => ({
       faultReply(b.reply),
     ),
   reset: () => sim.reset(),
+  // { at: ISO time | null }: pins the backend's clock there, or lets it follow the machine's again.
+  clock: (b) => (b.at === null ? sim.clock.release() : sim.clock.pin(time(b.at, 'at'))),
   signIn: (b) => sim.signIn(text(b.address, 'address')),
   accessTokenLifetime: (b) => sim.setAccessTokenLifetime(number(b.seconds, 'seconds')),
   // { reply: { status, body? } | null }

@@ -114,7 +114,7 @@ export const createPurchase = (
       pin: null,
       selection: null,
       voucher: offer,
-      purchaseDate: new Date().toISOString(),
+      purchaseDate: new Date(state.clock.now()).toISOString(),
     },
   };
   state.voucherCodes.set(record.voucherCode.id, record);

@@ -61,7 +61,7 @@ const closeStretch = (record: RoundRecord, until: number) => {
 };
 
 /** Ends a round that has been active for its longest duration. */
-export const settleRound = (record: RoundRecord, now = Date.now()): void => {
+export const settleRound = (record: RoundRecord, now: number): void => {
   const { round } = record;
   if (round.status === 'Active' && activeSeconds(round, now) >= maxRoundDurationInS) {
     closeStretch(
@@ -85,8 +85,9 @@ export const earnFromPositions = (
   record: RoundRecord,
   polygon: readonly GeoPoint[],
   positions: readonly TrackedPosition[],
+  now: number,
 ): number => {
-  settleRound(record);
+  settleRound(record, now);
   const { round } = record;
   if (!isRunning(round)) return 0;
   const before = round.lumoTokens;
@@ -111,8 +112,8 @@ export const earnFromPositions = (
 };
 
 /** The round as the backend reports it, earnings rounded to cents. */
-export const roundReply = (record: RoundRecord): GolfRound => {
-  settleRound(record);
+export const roundReply = (record: RoundRecord, now: number): GolfRound => {
+  settleRound(record, now);
   const cents = (value: number) => Math.round(value * 100) / 100;
   return {
     ...record.round,
@@ -128,11 +129,11 @@ export const createRound = (
   courseId: string,
   boostMultiplier: number,
 ): RoundRecord => {
-  const now = new Date();
+  const now = new Date(state.clock.now());
   for (const record of state.rounds.values()) {
     // A new start replaces a round the app lost track of.
     if (record.owner === owner && isRunning(record.round)) {
-      settleRound(record);
+      settleRound(record, now.getTime());
       record.round.status = 'Cancelled';
     }
   }
@@ -166,7 +167,7 @@ export const createRound = (
   return record;
 };
 
-export const pauseRound = (record: RoundRecord, now = Date.now()): void => {
+export const pauseRound = (record: RoundRecord, now: number): void => {
   settleRound(record, now);
   const { round } = record;
   if (round.status !== 'Active') return;
@@ -175,14 +176,15 @@ export const pauseRound = (record: RoundRecord, now = Date.now()): void => {
   round.status = 'Paused';
 };
 
-export const resumeRound = (record: RoundRecord, now = Date.now()): void => {
+export const resumeRound = (record: RoundRecord, now: number): void => {
   settleRound(record, now);
   if (record.round.status !== 'Paused') return;
   record.round.startTime = new Date(now).toISOString();
   record.round.status = 'Active';
 };
 
-export const endRound = (state: SimulatorState, record: RoundRecord, now = Date.now()): void => {
+export const endRound = (state: SimulatorState, record: RoundRecord): void => {
+  const now = state.clock.now();
   pauseRound(record, now);
   if (record.round.status === 'Paused') record.round.status = 'Completed';
   if (record.round.status !== 'Completed') return;

@@ -21,7 +21,7 @@ export const signUp = (state: SimulatorState, address: string): UserRecord => {
       roundPlayed: 0,
       coursesPlayed: 0,
       streak: 0,
-      cooldownEndTime: new Date().toISOString(),
+      cooldownEndTime: new Date(state.clock.now()).toISOString(),
     },
   };
   state.users.set(key, user);

@@ -16,6 +16,7 @@ import { analyticsRoutes } from './analytics';
 import { issueTokenPair, requireAuth } from './auth';
 import { blobRoutes } from './blobs';
 import { type Chain, chainOnDemand, web3ConfigOf } from './chain';
+import type { Clock } from './clock';
 import { controlRoutes } from './controls';
 import { cors } from './cors';
 import { type FaultReply, injectFaults, type RequestMatch } from './faults';
@@ -73,6 +74,8 @@ export type Simulator = {
   trackingUrl: string;
   /** The live state; `reset` refills it in place. */
   state: SimulatorState;
+  /** The backend's time; a reset releases a pinned time. */
+  readonly clock: Clock;
   readonly requests: RecordedRequest[];
   clearRequests(): void;
   /** The next `count` requests that match get `reply` instead of their answer. */
@@ -202,6 +205,9 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     datadogLogsUrl: `${url}/datadog/api/v2/logs`,
     trackingUrl: `${url}/tracking`,
     state,
+    get clock() {
+      return state.clock;
+    },
     get requests() {
       return state.requests;
     },
@@ -310,7 +316,7 @@ export const startSimulator = async (options: SimulatorOptions = {}): Promise<Si
     transferRewards(roundId) {
       const record = state.rounds.get(roundId);
       if (!record) throw new Error(`No round ${roundId}`);
-      settleRound(record);
+      settleRound(record, state.clock.now());
       if (record.round.status !== 'Completed') throw new Error(`Round ${roundId} is ${record.round.status}`);
       if (record.rewardsTransferred)
         throw new Error(`The rewards of round ${roundId} were transferred already`);

@@ -14,6 +14,7 @@ import type {
   VoucherOffer,
 } from '../src/api/wireTypes';
 import { createCatalogue } from './catalogue';
+import { type Clock, createClock } from './clock';
 import type { FaultRule } from './faults';
 import type { FlagState, FlagValue, IdentifyCall } from './flags';
 import type { RecordedRequest } from './requestLog';
@@ -47,6 +48,7 @@ export type HttpReply = { status: number; body?: unknown };
 
 export type SimulatorState = {
   origin: string;
+  clock: Clock;
   jwtSecret: string;
   blobSecret: string;
   /** How long an upload URL's signed query allows writing. */
@@ -102,6 +104,7 @@ export const createState = (origin: string): SimulatorState => {
   const catalogue = createCatalogue(origin);
   return {
     origin,
+    clock: createClock(),
     jwtSecret: randomBytes(32).toString('hex'),
     blobSecret: randomBytes(32).toString('hex'),
     uploadUrlLifetimeSeconds: 15 * 60,

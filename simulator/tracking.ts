@@ -67,9 +67,10 @@ export const trackingRoutes = (state: SimulatorState, live: Pick<LiveUpdates, 'p
         record,
         course?.polygon ?? [],
         fresh.filter((position) => position.roundId === roundId),
+        state.clock.now(),
       );
       if (earned > 0) {
-        const { lumoTokens } = roundReply(record);
+        const { lumoTokens } = roundReply(record, state.clock.now());
         live.push({ MessageType: 'RewardsTransferred', RoundId: roundId, LumoTokens: lumoTokens }, owner);
       }
     }

@@ -29,12 +29,46 @@ const currentUrls = () => ({
   matomoUrl: buildSettings.services.matomoUrl,
 });
 
+// Everything Jest can fake but the date: a fixed time leaves timers, ticks and frames real.
+const allButTheDate: Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake'] =
+  [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ];
+
+export type FixedTime = {
+  /** Moves the fixed time on by `ms`, for the app and the simulator together. */
+  advance(ms: number): void;
+};
+
 // Starts the local backend for one test file and points the test build's settings (both
 // environments and the service URLs) at it. Before each test the simulator, the store, the
 // query cache and the recording fakes start afresh. Call at the top of a test file or describe.
-export const setUpSimulator = (): { readonly simulator: Simulator } => {
+export const setUpSimulator = (): {
+  readonly simulator: Simulator;
+  /** Fixes the time for the app and the simulator alike, until the test ends. */
+  fixTime(at: number): FixedTime;
+} => {
   let simulator: Simulator | undefined;
   let released: ReturnType<typeof currentUrls> | undefined;
+  let timeFixed = false;
+
+  const running = () => {
+    if (!simulator) throw new Error('The simulator starts in beforeAll; read it inside a test');
+    return simulator;
+  };
 
   beforeAll(async () => {
     simulator = await startSimulator();
@@ -48,6 +82,12 @@ export const setUpSimulator = (): { readonly simulator: Simulator } => {
     queryClient.clear();
   });
 
+  afterEach(() => {
+    if (!timeFixed) return;
+    jest.useRealTimers();
+    timeFixed = false;
+  });
+
   afterAll(async () => {
     // The shared cache keeps collection timers that would hold the worker open.
     queryClient.clear();
@@ -57,8 +97,19 @@ export const setUpSimulator = (): { readonly simulator: Simulator } => {
 
   return {
     get simulator() {
-      if (!simulator) throw new Error('The simulator starts in beforeAll; read it inside a test');
-      return simulator;
+      return running();
+    },
+    fixTime(at) {
+      const clock = running().clock;
+      jest.useFakeTimers({ now: at, doNotFake: allButTheDate });
+      clock.pin(at);
+      timeFixed = true;
+      return {
+        advance(ms) {
+          jest.setSystemTime(Date.now() + ms);
+          clock.pin(Date.now());
+        },
+      };
     },
   };
 };

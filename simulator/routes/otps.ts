@@ -26,7 +26,7 @@ export const otpRoutes = (state: SimulatorState): Router => {
       return;
     }
     const owner = currentUserKey(res);
-    const now = Date.now();
+    const now = state.clock.now();
     const recent = state.otpSends.filter((send) => send.owner === owner && now - send.at < SEND_WINDOW_MS);
     if (recent.length >= SENDS_PER_WINDOW) {
       res.status(420).json({

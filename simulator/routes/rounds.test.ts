@@ -96,6 +96,26 @@ describe('rounds', () => {
     expect((refused.body as ApiErrorBody).errors?.['Validation Exception']).toEqual(['Still in cooldown']);
   });
 
+  it('keeps the time of its clock: a pinned start, a stretch ended by its longest duration', async () => {
+    sim().clock.pin(Date.parse('2027-01-01T10:00:00.000Z'));
+    // Signed up at the pinned time, so no cooldown from the machine's clock holds the start back,
+    // and for longer than the round lasts.
+    sim().setAccessTokenLifetime(5 * 60 * 60);
+    const as = `Bearer ${sim().signIn(Wallet.createRandom().address).accessToken}`;
+    const round = (await call('POST', `/api/rounds/startRound?Id=${plainCourse}`, undefined, as))
+      .body as GolfRound;
+    expect(round.startTime).toBe('2027-01-01T10:00:00.000Z');
+    sim().clock.advance(round.maxRoundDurationInS * 1000 - 1000);
+    expect(((await call('GET', `/api/rounds/${round.id}`, undefined, as)).body as GolfRound).status).toBe(
+      'Active',
+    );
+    sim().clock.advance(1000);
+    expect((await call('GET', `/api/rounds/${round.id}`, undefined, as)).body).toMatchObject({
+      status: 'Completed',
+      activeTimeInSeconds: round.maxRoundDurationInS,
+    });
+  });
+
   it('cancels a forgotten running round when a new one starts', async () => {
     const first = await start(plainCourse);
     await start(plainCourse);

@@ -35,12 +35,12 @@ export const roundRoutes = (state: SimulatorState): Router => {
       return;
     }
     const cooldownEnd = cooldownEndOf(state, currentUser(res));
-    if (cooldownEnd && Date.parse(cooldownEnd) > Date.now()) {
+    if (cooldownEnd && Date.parse(cooldownEnd) > state.clock.now()) {
       validation(res, 'Still in cooldown');
       return;
     }
     const multiplier = club.club.event?.earningMultiplier?.multiplier || 1;
-    res.json(roundReply(createRound(state, currentUserKey(res), courseId, multiplier)));
+    res.json(roundReply(createRound(state, currentUserKey(res), courseId, multiplier), state.clock.now()));
   });
 
   router.post('/api/rounds', (req, res) => {
@@ -68,41 +68,41 @@ export const roundRoutes = (state: SimulatorState): Router => {
       return;
     }
     record.round.receiptUrl = receiptUrl;
-    res.json(roundReply(record));
+    res.json(roundReply(record, state.clock.now()));
   });
 
   router.get('/api/rounds/pause/:id', (req, res) => {
     const record = ownRound(res, req.params.id);
     if (!record) return;
-    pauseRound(record);
+    pauseRound(record, state.clock.now());
     if (!isRunning(record.round)) {
       validation(res, 'Round has ended');
       return;
     }
-    res.json(roundReply(record));
+    res.json(roundReply(record, state.clock.now()));
   });
 
   router.get('/api/rounds/resume/:id', (req, res) => {
     const record = ownRound(res, req.params.id);
     if (!record) return;
-    resumeRound(record);
+    resumeRound(record, state.clock.now());
     if (!isRunning(record.round)) {
       validation(res, 'Round has ended');
       return;
     }
-    res.json(roundReply(record));
+    res.json(roundReply(record, state.clock.now()));
   });
 
   router.post('/api/rounds/end/:roundId', (req, res) => {
     const record = ownRound(res, req.params.roundId);
     if (!record) return;
     endRound(state, record);
-    res.json(roundReply(record));
+    res.json(roundReply(record, state.clock.now()));
   });
 
   router.get('/api/rounds/:id', (req, res) => {
     const record = ownRound(res, req.params.id);
-    if (record) res.json(roundReply(record));
+    if (record) res.json(roundReply(record, state.clock.now()));
   });
 
   return router;

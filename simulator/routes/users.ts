@@ -49,7 +49,7 @@ export const userRoutes = (
     if (typeof PhotoUrl === 'string') profile.photoUrl = PhotoUrl;
     if (ProfileImage && typeof ProfileImage === 'object' && 'buffer' in ProfileImage) {
       const file = ProfileImage as Express.Multer.File;
-      const name = `${profile.identifier}-${Date.now()}.jpg`;
+      const name = `${profile.identifier}-${state.clock.now()}.jpg`;
       state.blobs.set(`profile-images/${name}`, { bytes: file.buffer, contentType: file.mimetype });
       const container = signedContainerUrl(state, publicOrigin(req, state.origin), 'profile-images');
       profile.photoUrl = container.replace('?', `/${name}?`);

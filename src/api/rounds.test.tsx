@@ -136,13 +136,15 @@ describe('useGetRound', () => {
 describe('pause and resume', () => {
   const TEN = Date.parse('2027-01-01T10:00:00.000Z');
 
-  // A round read with its current stretch started at 10:00:00 and 120 s before it.
+  // A round read with its current stretch started at 10:00:00 and 120 s before it, the time fixed
+  // at its start for the app and the simulator alike.
   const readRound = async () => {
+    const time = fixture.fixTime(TEN);
     signIn();
     const round = await startedRound();
     const record = fixture.simulator.state.rounds.get(round.id);
     if (!record) throw new Error('no record');
-    record.round.startTime = new Date(TEN).toISOString();
+    expect(record.round.startTime).toBe(new Date(TEN).toISOString());
     record.round.activeTimeInSeconds = 120;
     const hooks = renderHookOnClient(() => ({
       round: useGetRound(round.id),
@@ -151,12 +153,12 @@ describe('pause and resume', () => {
     }));
     await waitFor(() => expect(hooks.result.current.round.data).toBeDefined());
     fixture.simulator.clearRequests();
-    return { ...hooks, id: round.id };
+    return { ...hooks, id: round.id, time };
   };
 
   it('folds the stretch into the active time at once, before the backend answers', async () => {
-    const { result, id } = await readRound();
-    jest.spyOn(Date, 'now').mockReturnValue(TEN + 30_000);
+    const { result, id, time } = await readRound();
+    time.advance(30_000);
     fixture.simulator.failNext({ path: `/lumr/api/rounds/pause/${id}` }, 1, 'silence');
     act(() => result.current.pause.mutate());
     await waitFor(() =>
@@ -176,9 +178,9 @@ describe('pause and resume', () => {
   });
 
   it('starts a new stretch at once on resume', async () => {
-    const { result, id } = await readRound();
+    const { result, id, time } = await readRound();
+    time.advance(90_000);
     const now = TEN + 90_000;
-    jest.spyOn(Date, 'now').mockReturnValue(now);
     await act(async () => {
       await result.current.pause.mutateAsync();
       await result.current.resume.mutateAsync();

@@ -137,7 +137,7 @@ describe('EditProfile saving', () => {
 
 describe('EditProfile photo', () => {
   it('a chosen photo is resized to 200 wide, uploaded by its address name, and saved without the signed query', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    fixture.fixTime(1767225600000);
     await openEditor();
     await choosePhoto();
     await waitFor(() => expect(fixture.simulator.state.blobs.size).toBe(1));
@@ -302,7 +302,7 @@ describe('EditProfile "Save" while the photo uploads', () => {
   });
 
   it('waits, and an upload then stored is saved as the photo after it was stored', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    fixture.fixTime(1767225600000);
     fakeFileUpload.holdUploads();
     await openEditor();
     await choosePhoto();
