@@ -5,7 +5,8 @@ const { withAndroidManifest } = require('expo/config-plugins');
 module.exports = (config) =>
   withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
-    const queries = (manifest.queries ??= [{}])[0];
+    if (!manifest.queries?.length) manifest.queries = [{}];
+    const [queries] = manifest.queries;
     const intents = (queries.intent ??= []);
     const asksForMailto = intents.some((intent) =>
       [].concat(intent.data ?? []).some((data) => data.$?.['android:scheme'] === 'mailto'),
