@@ -51,11 +51,46 @@ const links = {
   ),
 };
 
+// The vendor SDKs that need a key in the native project. A build without a vendor's key leaves that
+// vendor out of the native project, and the app then never calls its SDK.
+const vendorKeys = {
+  branchKey: process.env.GREENLARK_BRANCH_KEY ?? '',
+  branchLinkDomains: env('GREENLARK_BRANCH_LINK_DOMAINS', 'greenlark.app.link,greenlark-alternate.app.link')
+    .split(',')
+    .filter(Boolean),
+  intercomAppId: process.env.GREENLARK_INTERCOM_APP_ID ?? '',
+  intercomAndroidApiKey: process.env.GREENLARK_INTERCOM_ANDROID_API_KEY ?? '',
+  googleServicesFile: process.env.GREENLARK_GOOGLE_SERVICES_FILE ?? '',
+};
+
+// Which of those SDKs this build has set up: the app reads this, never the keys themselves.
+const vendorSdks = {
+  branch: vendorKeys.branchKey !== '',
+  intercom: vendorKeys.intercomAppId !== '' && vendorKeys.intercomAndroidApiKey !== '',
+  firebase: vendorKeys.googleServicesFile !== '',
+};
+
 export type BuildSettings = {
   environments: typeof environments;
   services: typeof services;
   links: typeof links;
+  vendorSdks: typeof vendorSdks;
 };
+
+// Each vendor's native set-up, only in a build with its key.
+const vendorPlugins: NonNullable<ExpoConfig['plugins']> = [];
+if (vendorSdks.branch)
+  vendorPlugins.push([
+    './plugins/withBranch',
+    { branchKey: vendorKeys.branchKey, linkDomains: vendorKeys.branchLinkDomains },
+  ]);
+if (vendorSdks.intercom)
+  vendorPlugins.push([
+    '@intercom/intercom-react-native',
+    // The app is built for Android only: there is no iOS key.
+    { appId: vendorKeys.intercomAppId, androidApiKey: vendorKeys.intercomAndroidApiKey, iosApiKey: '' },
+  ]);
+if (vendorSdks.firebase) vendorPlugins.push('@react-native-firebase/app');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -65,10 +100,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'greenlark',
   userInterfaceStyle: 'light',
+  icon: './src/assets/appIcon/icon.png',
   android: {
     package: 'golf.greenlark.app',
     versionCode: 1,
     allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/appIcon/adaptive-foreground.png',
+      monochromeImage: './src/assets/appIcon/adaptive-monochrome.png',
+      backgroundColor: '#000000',
+    },
+    ...(vendorSdks.firebase ? { googleServicesFile: vendorKeys.googleServicesFile } : {}),
     // A round records positions with the app closed, from a foreground service of its own.
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
@@ -76,10 +118,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_BACKGROUND_LOCATION',
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Merged in by the template and by libraries, and used by nothing in the app: the system photo
+    // picker and saving into the photo library need no media permission; the advertising id is
+    // never read; nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // Listed first, so that their manifest changes run after every other plugin's.
+    './plugins/withManifestCleanup',
+    './plugins/withNoDeviceBackup',
+    './plugins/withMailtoQuery',
+    './plugins/withReleaseSigning',
     [
       'expo-location',
       {
@@ -107,6 +166,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Saving the recovery phrase's screenshot only: no permission to read the player's media.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Greenlark saves a picture of your recovery phrase to your photos.',
+        granularPermissions: [],
+      },
+    ],
+    // The small icon of the round's foreground service notification and of the reminders.
+    ['expo-notifications', { icon: './src/assets/appIcon/notification-icon.png', color: '#CEF187' }],
+    ...vendorPlugins,
   ],
-  extra: { environments, services, links } satisfies BuildSettings,
+  extra: { environments, services, links, vendorSdks } satisfies BuildSettings,
 });

@@ -22,8 +22,12 @@ import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { EditProfile, profilePictureFileName, shortenAddress } from './EditProfile';
-import { ProfileImageUploadProvider, useProfileImageUpload } from './ProfileImageUploadProvider';
+import { EditProfile, shortenAddress } from './EditProfile';
+import {
+  ProfileImageUploadProvider,
+  profilePictureFileName,
+  useProfileImageUpload,
+} from './ProfileImageUploadProvider';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x7777777777777777777777777777777777777abc';
@@ -39,6 +43,21 @@ beforeAll(async () => {
 // The URL the provider publishes, where the tests can read it.
 const PublishedUrl = () => <Text testID="published-url">{useProfileImageUpload().url ?? 'none'}</Text>;
 const publishedUrl = () => screen.getByTestId('published-url').props.children as string;
+
+type Drawn = { props?: { source?: unknown }; children?: Drawn[] | null } | string | null;
+// The addresses of the pictures on the screen.
+const drawnPictures = () => {
+  const uris: string[] = [];
+  const walk = (node: Drawn | Drawn[]) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!node || typeof node === 'string') return;
+    for (const source of ([] as { uri?: string }[]).concat((node.props?.source as never) ?? []))
+      if (source?.uri) uris.push(source.uri);
+    if (node.children) walk(node.children);
+  };
+  walk(screen.toJSON() as Drawn | Drawn[]);
+  return uris;
+};
 
 const profileAtSimulator = () => fixture.simulator.state.users.get(ADDRESS.toLowerCase())!.profile;
 
@@ -136,6 +155,52 @@ describe('EditProfile saving', () => {
 });
 
 describe('EditProfile photo', () => {
+  it('a photo picked before Android ended the app behind the picker is uploaded at the next start, shown when the editor opens, and saved', async () => {
+    fixture.fixTime(1767225600000);
+    fakePictures.leavePendingPicture(
+      { for: 'profile-photo' },
+      fakePictures.pictureAt(picturePath, 1000, 1000),
+    );
+    Object.assign(profileAtSimulator(), { username: 'Old name', email: 'old@example.com' });
+    renderWithProviders(
+      <ProfileImageUploadProvider>
+        <NavigationContainer ref={NavigationService.setTopLevelNavigator()}>
+          <Stack.Navigator>
+            <Stack.Screen name={Routes.App}>{() => <Text>Profile tab stand-in</Text>}</Stack.Screen>
+            <Stack.Screen name={Routes.EditProfile} component={EditProfile} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProfileImageUploadProvider>,
+      { queryClient: client },
+    );
+    await waitFor(() => expect(fixture.simulator.state.blobs.size).toBe(1));
+    const name = `${ADDRESS}-1767225600000-profile.jpg`;
+    expect([...fixture.simulator.state.blobs.keys()]).toEqual([`profile-images/${name}`]);
+    const [resized] = fakePictures.record.resized;
+    expect(resized?.width).toBe(200);
+
+    await act(() => NavigationService.navigate(Routes.EditProfile));
+    await screen.findByText('Save');
+    // The editor draws the recovered picture as the picked photo.
+    expect(drawnPictures()).toContain(resized?.result.uri);
+    fixture.simulator.clearRequests();
+    save();
+    await wentBack();
+    expect(updates()).toEqual([
+      expect.objectContaining({ PhotoUrl: `${fixture.simulator.url}/blobs/profile-images/${name}` }),
+    ]);
+    expect(fakePictures.record.launches).toEqual([]);
+  });
+
+  it('a pending picture taken for a receipt is not uploaded as the photo', async () => {
+    fakePictures.leavePendingPicture({ for: 'receipt', roundId: 'R-1' });
+    await openEditor();
+    await waitFor(() => expect(fakePictures.record.pendingReads).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakePictures.record.resized).toEqual([]);
+    expect(blobPuts()).toEqual([]);
+  });
+
   it('a chosen photo is resized to 200 wide, uploaded by its address name, and saved without the signed query', async () => {
     fixture.fixTime(1767225600000);
     await openEditor();
@@ -145,7 +210,9 @@ describe('EditProfile photo', () => {
     const [key] = [...fixture.simulator.state.blobs.keys()];
     expect(key).toBe(`profile-images/${ADDRESS}-1767225600000-profile.jpg`);
     expect(blobPuts()[0]?.headers).not.toHaveProperty('authorization');
-    expect(fakePictures.record.launches).toEqual([{ source: 'library', request: { squareCrop: true } }]);
+    expect(fakePictures.record.launches).toEqual([
+      { source: 'library', request: { squareCrop: true, purpose: { for: 'profile-photo' } } },
+    ]);
 
     save();
     await wentBack();

@@ -1,6 +1,5 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { isAddress } from 'ethers/address';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Platform } from 'react-native';
@@ -31,22 +30,21 @@ import { VectorIcon } from '@/ui/VectorIcon';
 
 import { withoutSignedQuery } from './blobUpload';
 import { EditProfileTextInput } from './EditProfileTextInput';
-import { useProfileImageUpload } from './ProfileImageUploadProvider';
+import {
+  PROFILE_PHOTO_PURPOSE,
+  profilePictureFileName,
+  resizeProfilePicture,
+  useProfileImageUpload,
+} from './ProfileImageUploadProvider';
 import { PhotoGradient, withoutQuery } from './ProfileScreen';
 
 type ProfileForm = { name?: string; email?: string; avatar?: string };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const INVALID_EMAIL = 'Please enter a valid email address';
-const PICTURE_WIDTH = 200;
 
 // "0x1234567.....abc": enough of the address to recognise it.
 export const shortenAddress = (address: string) => `${address.slice(0, 7)}.....${address.slice(-3)}`;
-
-// The wallet address, a dash, the epoch milliseconds and "-profile.jpg"; nothing but an address
-// names a file in the shared container.
-export const profilePictureFileName = (identifier: string, now = Date.now()): string | undefined =>
-  isAddress(identifier) ? `${identifier}-${now}-profile.jpg` : undefined;
 
 const showPermissionDenied = (message: string) =>
   alert.show(
@@ -61,7 +59,7 @@ const showPermissionDenied = (message: string) =>
 
 // The camera when it may be used; the library in every case, its alert shown first when refused.
 const pickPicture = async (source: 'camera' | 'library'): Promise<Picture | undefined> => {
-  const request = { squareCrop: true };
+  const request = { squareCrop: true, purpose: PROFILE_PHOTO_PURPOSE };
   if (source === 'camera') {
     const permission = await pictures.requestCameraPermission();
     if (permission === 'denied') {
@@ -85,9 +83,9 @@ const EditProfileForm = () => {
   const { showActionSheetWithOptions } = useActionSheet();
   const authenticated = useAppState((state) => state.authenticated);
   const { data: profile } = useGetProfile({ enabled: authenticated });
-  const { uploadProfileImage, storedUrl } = useProfileImageUpload();
+  const { uploadProfileImage, storedUrl, recoveredPhoto } = useProfileImageUpload();
   const { mutate: updateProfile, isPending: saving } = useUpdateProfile();
-  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [picked, setPicked] = useState<string | undefined>(recoveredPhoto);
   const [copied, setCopied] = useState(false);
   // Taken once: later profile reads do not reach a form being edited.
   const [defaultValues] = useState<ProfileForm>(() => ({
@@ -114,7 +112,7 @@ const EditProfileForm = () => {
     try {
       const picture = await pickPicture(source);
       if (!picture) return;
-      const resized = await pictures.resizeToJpeg(picture.uri, PICTURE_WIDTH);
+      const resized = await resizeProfilePicture(picture);
       setPicked(resized.uri);
       const filename = profilePictureFileName(identifier);
       if (!filename) {

@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { isAddress } from 'ethers/address';
 import {
   createContext,
   type ReactNode,
@@ -10,11 +12,27 @@ import {
 } from 'react';
 
 import { userApi } from '@/api/backendApis';
+import { getProfileQueryOptions } from '@/api/user';
+import { type Picture, type PicturePurpose, pictures } from '@/platform/pictures';
+import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 
 import { type BlobUpload, cancelBlobUpload, startBlobUpload } from './blobUpload';
 
 const WHERE = 'profile-upload';
+const PICTURE_WIDTH = 200;
+
+// What the editor asks the camera or the library for: a picture that Android ended the app
+// behind comes back at the next start and is uploaded then.
+export const PROFILE_PHOTO_PURPOSE: PicturePurpose = { for: 'profile-photo' };
+
+// The wallet address, a dash, the epoch milliseconds and "-profile.jpg"; nothing but an address
+// names a file in the shared container.
+export const profilePictureFileName = (identifier: string, now = Date.now()): string | undefined =>
+  isAddress(identifier) ? `${identifier}-${now}-profile.jpg` : undefined;
+
+// A picked picture at the size the profile shows it.
+export const resizeProfilePicture = (picture: Picture) => pictures.resizeToJpeg(picture.uri, PICTURE_WIDTH);
 
 export type ProfileImageUploadRequest = { filename: string; media: { uri: string } };
 
@@ -29,6 +47,9 @@ export type ProfileImageUploadValue = {
   // The latest upload's URL once that upload has ended: absent unless it ended stored. Rejects
   // with `SignedOutError` when the player signs out meanwhile.
   storedUrl: () => Promise<string | undefined>;
+  // The photo picked before Android ended the app behind the camera or the library, resized and
+  // uploading since this start: the editor shows it as the picked photo.
+  recoveredPhoto?: string;
 };
 
 // The session an upload or a wait began in has ended.
@@ -59,6 +80,9 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
   const [progress, setProgress] = useState(0);
   const [uploading, setUploading] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
+  const [recoveredPhoto, setRecoveredPhoto] = useState<string | undefined>(undefined);
+  const queryClient = useQueryClient();
+  const authenticated = useAppState((state) => state.authenticated);
   const latest = useRef<BlobUpload | undefined>(undefined);
   // Settles with what `storedUrl` gives for the latest upload asked for.
   const latestStored = useRef<Promise<string | undefined> | undefined>(undefined);
@@ -75,6 +99,7 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
           latest.current = undefined;
           latestStored.current = undefined;
           setUrl(undefined);
+          setRecoveredPhoto(undefined);
           running.current.forEach((upload) => upload.cancel());
         }
       }),
@@ -136,11 +161,38 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
     }
   }, []);
 
+  // Once signed in: the picture is named by the profile's wallet address, and uploaded.
+  const askedForPending = useRef(false);
+  useEffect(() => {
+    if (!authenticated || askedForPending.current) return;
+    askedForPending.current = true;
+    const uploadPending = async () => {
+      const pending = await pictures.pendingPicture();
+      if (!pending || pending.purpose.for !== PROFILE_PHOTO_PURPOSE.for) return;
+      const profile = await queryClient.fetchQuery(getProfileQueryOptions());
+      const filename = profilePictureFileName(profile.identifier);
+      if (!filename) {
+        ddLogError(
+          'No wallet address to name the profile picture by',
+          'ProfileImageUploadProvider.uploadPending',
+        );
+        return;
+      }
+      const resized = await resizeProfilePicture(pending.picture);
+      setRecoveredPhoto(resized.uri);
+      // The REST client has logged a refused upload URL, and the upload reports its own end.
+      await uploadProfileImage({ filename, media: { uri: resized.uri } }).catch(() => undefined);
+    };
+    uploadPending().catch((error: unknown) =>
+      ddLogError("Couldn't take the profile picture", 'ProfileImageUploadProvider.uploadPending', error),
+    );
+  }, [authenticated, queryClient, uploadProfileImage]);
+
   const cancelUpload = useCallback(() => cancelBlobUpload(latest.current, WHERE), []);
 
   const value = useMemo(
-    () => ({ progress, cancelUpload, uploading, uploadProfileImage, url, storedUrl }),
-    [progress, cancelUpload, uploading, uploadProfileImage, url, storedUrl],
+    () => ({ progress, cancelUpload, uploading, uploadProfileImage, url, storedUrl, recoveredPhoto }),
+    [progress, cancelUpload, uploading, uploadProfileImage, url, storedUrl, recoveredPhoto],
   );
   return <ProfileImageUploadContext.Provider value={value}>{children}</ProfileImageUploadContext.Provider>;
 };

@@ -1,12 +1,31 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { roundApi } from '@/api/backendApis';
 import { roundKeys } from '@/api/rounds';
 import { blobPathOf, type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/profile/blobUpload';
+import { type PicturePurpose, pictures } from '@/platform/pictures';
 import { ddLogError } from '@/platform/remoteLogging';
+import { useAppState } from '@/state/useAppState';
 
 const WHERE = 'receipt-upload';
+
+// "YYYYMMDD-roundReceipt-{roundId}.jpg", the date in UTC whatever the phone's time zone.
+export const receiptFileName = (roundId: string, now: Date = new Date()): string =>
+  `${now.toISOString().slice(0, 10).replace(/-/g, '')}-roundReceipt-${roundId}.jpg`;
+
+// What the receipt button asks the camera for: a photo that Android ended the app behind comes
+// back at the next start and is uploaded for its round then.
+export const receiptPurpose = (roundId: string): PicturePurpose => ({ for: 'receipt', roundId });
 
 export type ReceiptUploadRequest = { filename: string; roundId: string; media: { uri: string } };
 
@@ -66,6 +85,27 @@ export const ReceiptUploadProvider = ({ children }: { children: ReactNode }) => 
     },
     [queryClient],
   );
+
+  // Once signed in, so that the upload URL can be asked for.
+  const authenticated = useAppState((state) => state.authenticated);
+  const askedForPending = useRef(false);
+  useEffect(() => {
+    if (!authenticated || askedForPending.current) return;
+    askedForPending.current = true;
+    const uploadPending = async () => {
+      const pending = await pictures.pendingPicture();
+      const roundId = pending?.purpose.for === 'receipt' ? pending.purpose.roundId : undefined;
+      if (!pending || !roundId) return;
+      await uploadReceipt({
+        filename: receiptFileName(roundId),
+        roundId,
+        media: { uri: pending.picture.uri },
+      });
+    };
+    uploadPending().catch((error: unknown) =>
+      ddLogError('Error while uploading receipt', 'ReceiptUploadProvider.uploadPending', error),
+    );
+  }, [authenticated, uploadReceipt]);
 
   const cancelUpload = useCallback(() => cancelBlobUpload(latest.current, WHERE), []);
 

@@ -13,11 +13,7 @@ import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 
 import { ProgressRing } from './panel/ProgressRing';
-import { useReceiptUpload } from './ReceiptUploadProvider';
-
-// "YYYYMMDD-roundReceipt-{roundId}.jpg", the date in UTC whatever the phone's time zone.
-export const receiptFileName = (roundId: string, now: Date = new Date()): string =>
-  `${now.toISOString().slice(0, 10).replace(/-/g, '')}-roundReceipt-${roundId}.jpg`;
+import { receiptFileName, receiptPurpose, useReceiptUpload } from './ReceiptUploadProvider';
 
 const showCameraRefusedAlert = () =>
   alert.show(
@@ -50,7 +46,7 @@ export const UploadReceipt = ({ roundId, uploadStatus }: UploadReceiptProps) => 
         showCameraRefusedAlert();
         return;
       }
-      const photo = await pictures.takePhoto({ squareCrop: false });
+      const photo = await pictures.takePhoto({ squareCrop: false, purpose: receiptPurpose(roundId) });
       if (!photo) return;
       const { finished } = await uploadReceipt({
         filename: receiptFileName(roundId),

@@ -15,8 +15,8 @@ import { testIDs } from '@/ui/testIDs';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { ReceiptUploadProvider } from './ReceiptUploadProvider';
-import { receiptFileName, UploadReceipt } from './UploadReceipt';
+import { receiptFileName, ReceiptUploadProvider } from './ReceiptUploadProvider';
+import { UploadReceipt } from './UploadReceipt';
 
 // Jest cannot load the animation player, which the bundle loads on first use.
 jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
@@ -97,7 +97,9 @@ describe('UploadReceipt against the simulator', () => {
     const [attach] = receiptUrlRequests(roundId);
     expect(attach?.body).toEqual({ receiptUrl: `/blobs/receipts/${name}` });
     expect(fixture.simulator.state.rounds.get(roundId)?.round.receiptUrl).toBe(`/blobs/receipts/${name}`);
-    expect(fakePictures.record.launches).toEqual([{ source: 'camera', request: { squareCrop: false } }]);
+    expect(fakePictures.record.launches).toEqual([
+      { source: 'camera', request: { squareCrop: false, purpose: { for: 'receipt', roundId } } },
+    ]);
     expect(await screen.findByLabelText('Receipt uploaded')).toBeOnTheScreen();
     expect(errorMessages()).toEqual([]);
     // The write grant went out with the PUT only: no log entry carries it.
@@ -224,5 +226,36 @@ describe('UploadReceipt against the simulator', () => {
   it('draws no button without a round id', () => {
     renderWithProviders(<UploadReceipt roundId="" uploadStatus={false} />);
     expect(screen.queryByTestId(testIDs.uploadReceipt)).toBeNull();
+  });
+});
+
+describe('a receipt photo taken while Android ended the app behind the camera', () => {
+  it('is uploaded for its round at the next start, once signed in', async () => {
+    const roundId = await startRound();
+    fakePictures.leavePendingPicture({ for: 'receipt', roundId }, photo);
+    renderWithProviders(
+      <ReceiptUploadProvider>
+        <HeaderReceiptButton roundId={roundId} />
+      </ReceiptUploadProvider>,
+    );
+
+    expect(await screen.findByLabelText('Receipt uploaded')).toBeOnTheScreen();
+    const name = receiptFileName(roundId);
+    expect(fixture.simulator.state.blobs.get(`receipts/${name}`)?.bytes).toEqual(RECEIPT);
+    expect(receiptUrlRequests(roundId).map((request) => request.body)).toEqual([
+      { receiptUrl: `/blobs/receipts/${name}` },
+    ]);
+    expect(fakePictures.record.launches).toEqual([]);
+    expect(errorMessages()).toEqual([]);
+  });
+
+  it('is left alone when it was picked for something else', async () => {
+    const roundId = await startRound();
+    fakePictures.leavePendingPicture({ for: 'profile-photo' }, photo);
+    await renderButton(roundId);
+    await waitFor(() => expect(fakePictures.record.pendingReads).toBe(1));
+
+    expect(fixture.simulator.requests.filter((r) => r.path.includes('Receipt'))).toEqual([]);
+    expect(screen.getByLabelText('Upload receipt')).toBeOnTheScreen();
   });
 });

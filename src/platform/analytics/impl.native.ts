@@ -2,6 +2,7 @@ import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/an
 
 import { ddLogDebug } from '@/platform/remoteLogging';
 
+import { vendorSdkSetUp } from '../vendorSdkSetUp';
 import { createMatomoTracker } from './createMatomoTracker';
 import type { Analytics } from './index';
 
@@ -14,8 +15,16 @@ const report = async (what: string, send: () => Promise<void> | void) => {
   }
 };
 
+// A build without Firebase's project file has no Firebase app: its reports are left out. The
+// app's own tracker works in every build.
+const firebase = vendorSdkSetUp('firebase', 'analytics.native');
+
 export const analytics = {
   createTracker: (settings) => createMatomoTracker(settings),
-  logScreenView: (view) => report('screen view', () => logScreenView(getAnalytics(), view)),
-  logEvent: (name, params) => report('event', () => logEvent(getAnalytics(), name, params)),
+  logScreenView: async (view) => {
+    if (firebase) await report('screen view', () => logScreenView(getAnalytics(), view));
+  },
+  logEvent: async (name, params) => {
+    if (firebase) await report('event', () => logEvent(getAnalytics(), name, params));
+  },
 } satisfies Analytics;

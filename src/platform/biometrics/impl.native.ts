@@ -2,10 +2,13 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricOutcome, Biometrics, EnrolledLevel } from './index';
 
+// Only strong (class 3) biometrics count: the secure store locks an entry behind them alone, so a
+// phone with only a weak face unlock could never write the password that biometric unlock reads.
+// Such a phone has a PIN or pattern behind its face unlock.
 const levelOf = (level: LocalAuthentication.SecurityLevel): EnrolledLevel => {
+  if (level === LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG) return 'biometric';
   if (level === LocalAuthentication.SecurityLevel.NONE) return 'none';
-  if (level === LocalAuthentication.SecurityLevel.SECRET) return 'secret';
-  return 'biometric';
+  return 'secret';
 };
 
 const CANCELLED = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
@@ -19,6 +22,7 @@ export const biometrics = {
       // A passcode would unlock the stored wallet password for anyone who knows the phone's PIN.
       disableDeviceFallback: true,
       fallbackLabel: '',
+      biometricsSecurityLevel: 'strong',
     });
     if (result.success) return 'success';
     return CANCELLED.has(result.error) ? 'cancel' : 'failure';

@@ -17,7 +17,8 @@ export type BiometricOutcome = 'success' | 'cancel' | 'failure';
 export type BiometricPrompt = { promptMessage: string; cancelLabel: string };
 
 export interface Biometrics {
-  // The strongest kind of lock the player has set up: nothing, a PIN or pattern, or biometrics.
+  // The strongest kind of lock the player has set up: nothing, a PIN or pattern, or biometrics
+  // strong enough to lock a secure-store entry behind.
   enrolledLevel(): Promise<EnrolledLevel>;
   // Biometrics only: the device passcode is never offered in their place.
   authenticate(prompt: BiometricPrompt): Promise<BiometricOutcome>;

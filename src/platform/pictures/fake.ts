@@ -3,9 +3,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createNextFailure } from '../createNextFailure';
 import { registerFake } from '../registerFake';
-import type { Picture, PicturePermission, PictureRequest, Pictures } from './index';
+import type { PendingPicture, Picture, PicturePermission, PictureRequest, Pictures } from './index';
 
-export type { Picture, PicturePermission, PictureRequest, Pictures } from './index';
+export type {
+  PendingPicture,
+  Picture,
+  PicturePermission,
+  PicturePurpose,
+  PictureRequest,
+  Pictures,
+} from './index';
 
 export const FAKE_PHOTO: Picture = { uri: 'file:///fake/camera/photo.jpg', width: 1000, height: 800 };
 
@@ -14,12 +21,14 @@ type Source = 'camera' | 'library';
 const state = {
   permissions: { camera: 'granted', library: 'granted' } as Record<Source, PicturePermission>,
   answers: [] as (Picture | 'cancel')[],
+  pending: undefined as PendingPicture | undefined,
 };
 // What was asked, in order; `resized` holds each resize with the picture it gave.
 const record = {
   permissionRequests: [] as Source[],
   launches: [] as { source: Source; request: PictureRequest }[],
   resized: [] as { from: string; width: number; result: Picture }[],
+  pendingReads: 0,
 };
 const nextFailure = createNextFailure();
 // The pictures launches gave, by address, so a resize keeps their proportions.
@@ -57,6 +66,10 @@ export const pictures = {
   },
   takePhoto: (request) => launch('camera', request),
   chooseFromLibrary: (request) => launch('library', request),
+  pendingPicture: async () => {
+    record.pendingReads += 1;
+    return state.pending;
+  },
   resizeToJpeg: async (uri, width) => {
     // A picture of unknown size is taken to be square.
     const original = handedOut.get(uri) ?? { width, height: width };
@@ -69,8 +82,8 @@ export const pictures = {
 
 export const fakePictures = registerFake({
   record: record as {
-    readonly [Key in keyof typeof record]: readonly (typeof record)[Key][number][];
-  },
+    readonly [Key in Exclude<keyof typeof record, 'pendingReads'>]: readonly (typeof record)[Key][number][];
+  } & { readonly pendingReads: number },
   setCameraPermission(permission: PicturePermission) {
     state.permissions.camera = permission;
   },
@@ -81,6 +94,12 @@ export const fakePictures = registerFake({
   // up, each launch gives FAKE_PHOTO.
   answerNextLaunches(...answers: (Picture | 'cancel')[]) {
     state.answers.push(...answers);
+  },
+  // A picture that a launch with `purpose` gave after Android had ended the app behind it, as this
+  // start finds it.
+  leavePendingPicture(purpose: PendingPicture['purpose'], picture: Picture = FAKE_PHOTO) {
+    state.pending = { purpose, picture };
+    handedOut.set(picture.uri, picture);
   },
   // The next launch fails with `error`, as a camera that cannot open.
   failNextLaunch: nextFailure.arm,
@@ -93,6 +112,8 @@ export const fakePictures = registerFake({
   reset() {
     state.permissions = { camera: 'granted', library: 'granted' };
     state.answers.length = 0;
+    state.pending = undefined;
+    record.pendingReads = 0;
     record.permissionRequests.length = 0;
     record.launches.length = 0;
     record.resized.length = 0;

@@ -4,6 +4,7 @@ import {
   PermissionStatus,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import type { TrackingPermission, TrackingPermissionAnswer } from './index';
 
@@ -13,11 +14,12 @@ const ANSWERS: Record<PermissionStatus, TrackingPermissionAnswer> = {
   [PermissionStatus.UNDETERMINED]: 'undetermined',
 };
 
-// Android has no such prompt; the SDK would answer "granted" there, we say what is true.
+// Only iOS has the prompt. The SDK's Android module (it reads the advertising id) makes it report
+// itself available there and answer "granted" without asking; we say there is no prompt.
 const answerOf = async (
   ask: () => Promise<{ status: PermissionStatus }>,
 ): Promise<TrackingPermissionAnswer> => {
-  if (!isAvailable()) return 'unavailable';
+  if (Platform.OS !== 'ios' || !isAvailable()) return 'unavailable';
   const { status } = await ask();
   return ANSWERS[status];
 };
