@@ -4,7 +4,6 @@ import {
   PermissionStatus,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
 
 import type { TrackingPermission, TrackingPermissionAnswer } from './index';
 
@@ -14,12 +13,11 @@ const ANSWERS: Record<PermissionStatus, TrackingPermissionAnswer> = {
   [PermissionStatus.UNDETERMINED]: 'undetermined',
 };
 
-// Only iOS has the prompt. The SDK's Android module (it reads the advertising id) makes it report
-// itself available there and answer "granted" without asking; we say there is no prompt.
+// Android has no such prompt; the SDK would answer "granted" there, we say what is true.
 const answerOf = async (
   ask: () => Promise<{ status: PermissionStatus }>,
 ): Promise<TrackingPermissionAnswer> => {
-  if (Platform.OS !== 'ios' || !isAvailable()) return 'unavailable';
+  if (!isAvailable()) return 'unavailable';
   const { status } = await ask();
   return ANSWERS[status];
 };
