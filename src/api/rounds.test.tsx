@@ -20,6 +20,7 @@ import {
   useResumeRound,
   useStartRound,
 } from './rounds';
+import { MalformedReplyError } from './wire';
 import type { GolfRound } from './wireTypes';
 
 const fixture = setUpSimulator();
@@ -130,6 +131,33 @@ describe('useGetRound', () => {
     await act(async () => undefined);
     expect(result.current.data).toBeUndefined();
     expect(paths()).toEqual([]);
+  });
+});
+
+describe('useGetRound against replies of another shape', () => {
+  it.each([
+    ['another round', (round: GolfRound) => ({ ...round, id: 'another-round' }), 'id'],
+    [
+      'a start time that is no date',
+      (round: GolfRound) => ({ ...round, startTime: 'not a date' }),
+      'startTime',
+    ],
+    [
+      'earnings beyond what the token can hold',
+      (round: GolfRound) => ({ ...round, lumoTokens: 1e308 }),
+      'lumoTokens',
+    ],
+  ])('fails a read that names %s, holding no round', async (_case, change, member) => {
+    signIn();
+    const round = await startedRound();
+    fixture.simulator.failNext({ path: `/lumr/api/rounds/${round.id}` }, 1, {
+      status: 200,
+      body: change(round),
+    });
+    const { result } = renderHookOnClient(() => useGetRound(round.id));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toEqual(new MalformedReplyError(member));
+    expect(result.current.data).toBeUndefined();
   });
 });
 
