@@ -174,6 +174,13 @@ describe('the start press', () => {
     expect(useAppState.getState().acquiringLocation).toBe(false);
   });
 
+  // A refusal body as the backend writes one, with the given errors.
+  const refusal = (errors: Record<string, unknown>) => ({
+    title: 'One or more validation errors occurred.',
+    status: 400,
+    errors,
+  });
+
   it('reads the profile again after a cooldown refusal', async () => {
     fixture.simulator.setCooldown(new Date(Date.now() + 3_600_000).toISOString());
     const { result } = renderStart();
@@ -237,9 +244,23 @@ describe('the start press', () => {
     expect(paths()).toEqual(['POST /api/rounds/startRound']);
   });
 
-  it('reads nothing more after another refusal', async () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    [
+      'another validation refusal',
+      { status: 400, body: refusal({ 'Validation Exception': ['Course is closed'] }) },
+    ],
+    [
+      'the cooldown text under another category',
+      { status: 400, body: refusal({ Other: ['Still in cooldown'] }) },
+    ],
+    [
+      'the cooldown text outside a list',
+      { status: 400, body: refusal({ 'Validation Exception': 'Still in cooldown' }) },
+    ],
+  ])('reads nothing more after %s', async (_case, reply) => {
     const { result } = renderStart();
-    fixture.simulator.failNext({ path: '/lumr/api/rounds/startRound' }, 1, { status: 500 });
+    fixture.simulator.failNext({ path: '/lumr/api/rounds/startRound' }, 1, reply);
     await press(result);
     expect(result.current.start.isError).toBe(true);
     await act(async () => undefined);
