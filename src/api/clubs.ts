@@ -1,10 +1,12 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
+import { ddLogError } from '@/platform/remoteLogging';
+
 import { clubApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, readPage } from './readPage';
 import { parseEventTheme } from './events';
-import { finiteNumber, isRecord, parseList, text } from './replyMembers';
+import { finiteNumber, isRecord, optionalText, parseList, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { Club, ClubEvent, Course, GeoPoint } from './wireTypes';
 
@@ -32,7 +34,7 @@ const parseClubEvent = (value: unknown): ClubEvent | null | undefined => {
   return {
     ...value,
     eventTheme: parseEventTheme(value.eventTheme),
-    sponsor: text(value, 'sponsor'),
+    sponsor: optionalText(value, 'sponsor'),
     earningMultiplier: isRecord(earningMultiplier)
       ? { ...earningMultiplier, multiplier: finiteNumber(earningMultiplier, 'multiplier') }
       : earningMultiplier,
@@ -50,8 +52,18 @@ const parseClub = (club: unknown): Club => {
   };
 };
 
-// The finder draws each club and stores the one pressed: a page of another shape fails its read.
-export const parseClubPage = (body: unknown): Club[] => parseList(body, parseClub);
+// The finder draws each club and stores the one pressed. Each club is read on its own: one of
+// another shape is left out and logged, the rest are listed; a page that is no list fails.
+export const parseClubPage = (body: unknown): Club[] =>
+  parseList(body, (club): Club[] => {
+    try {
+      return [parseClub(club)];
+    } catch (error) {
+      if (!(error instanceof MalformedReplyError)) throw error;
+      ddLogError('Left out a club of another shape', 'useNearByCourses', error);
+      return [];
+    }
+  }).flat();
 
 const nearbyErrorLog: QueryErrorLog = { message: "Couldn't get nearby courses", where: 'useNearByCourses' };
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Club } from '@/api/wireTypes';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
@@ -117,6 +118,34 @@ describe('GolfCourseFinder against the simulator', () => {
     expect(merged[9]?.clubName).toBe(moved);
     expect(screen.getByText(moved)).toBeOnTheScreen();
     expect(merged.some(({ id }) => id === 'club-new')).toBe(false);
+  });
+
+  it('lists the readable clubs of a page with one it cannot read, drawing sparse members as absent', async () => {
+    const { state } = fixture.simulator;
+    const signalHill = state.clubs.find(({ club }) => club.clubName === 'Signal Hill Golf Club');
+    const event = signalHill?.club.event;
+    if (!signalHill || !event) throw new Error('Signal Hill has no event');
+    const sparseTheme = { ...event.eventTheme, logoUrl: undefined, actionButtonUrl: null };
+    delete sparseTheme.actionButtonText;
+    signalHill.club = { ...signalHill.club, event: { ...event, sponsor: null, eventTheme: sparseTheme } };
+    // Nearest of all, so it is on the first page: a club without a name.
+    state.clubs.unshift({ club: { id: 'club-nameless' } as Club, location: CAPE_TOWN });
+
+    renderFinder();
+    expect(await screen.findByText('Signal Hill Golf Club')).toBeOnTheScreen();
+    const listed = listedClubs().map(({ id }) => id);
+    expect(listed).toHaveLength(9);
+    expect(listed).not.toContain('club-nameless');
+    expect(fakeRemoteLogging.entries.filter(({ level }) => level === 'error')).toEqual([
+      expect.objectContaining({ message: 'Left out a club of another shape', where: 'useNearByCourses' }),
+    ]);
+
+    fireEvent.press(screen.getByText('Signal Hill Golf Club'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(useAppState.getState().selectedGolfCourse).toMatchObject({
+      sponsor: null,
+      theme: { logoUrl: undefined, actionButtonUrl: null, actionButtonText: undefined },
+    });
   });
 
   it('asks without coordinates while no position is known', async () => {
