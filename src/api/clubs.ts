@@ -67,12 +67,14 @@ export const parseClubPage = (body: unknown): Club[] =>
 
 const nearbyErrorLog: QueryErrorLog = { message: "Couldn't get nearby courses", where: 'useNearByCourses' };
 
-// Each page goes out with the position of the render that asks for it.
-export const getNearbyClubsQueryOptions = (position: GeoPoint | undefined) =>
+// Each page goes out with the position known when it is asked for: read then, so that a new
+// position needs no redraw of the list's owner.
+export const getNearbyClubsQueryOptions = (readPosition: () => GeoPoint | undefined) =>
   infiniteQueryOptions({
     queryKey: clubKeys.nearby(),
     initialPageParam: FIRST_PAGE_NUMBER,
     queryFn: async ({ pageParam }) => {
+      const position = readPosition();
       const page = readPage(await clubApi.getNearbyClubs(position?.latitude, position?.longitude, pageParam));
       return { ...page, items: parseClubPage(page.items) };
     },
@@ -80,9 +82,9 @@ export const getNearbyClubsQueryOptions = (position: GeoPoint | undefined) =>
     meta: { errorLog: nearbyErrorLog },
   });
 
-export const useNearByCourses = (position: GeoPoint | undefined) => {
+export const useNearByCourses = (readPosition: () => GeoPoint | undefined) => {
   return useInfiniteQuery({
-    ...getNearbyClubsQueryOptions(position),
+    ...getNearbyClubsQueryOptions(readPosition),
     // The pages are the reply lists; the headers only steer the paging.
     select: (data) => ({ ...data, pages: data.pages.map((page) => page.items) }),
   });

@@ -252,7 +252,7 @@ describe('useNearByCourses', () => {
   it('asks page after page at the position, while the header says there is a next', async () => {
     signIn();
     const position = { latitude: -33.92, longitude: 18.42 };
-    const { result } = renderHookOnClient(() => useNearByCourses(position));
+    const { result } = renderHookOnClient(() => useNearByCourses(() => position));
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
@@ -271,7 +271,7 @@ describe('useNearByCourses', () => {
   it('fails a page without a readable x-pagination header', async () => {
     signIn();
     fixture.simulator.failNext({ path: '/lumr/api/clubs/nearby' }, 1, { status: 200, body: [] });
-    const { result } = renderHookOnClient(() => useNearByCourses(undefined));
+    const { result } = renderHookOnClient(() => useNearByCourses(() => undefined));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(paths()).toEqual(['GET /api/clubs/nearby?PageNumber=1']);
   });
