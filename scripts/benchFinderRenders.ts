@@ -11,6 +11,7 @@ export const benchFinderRenders = async () => {
     'finder',
   );
   console.log(`components rendered over 60 positions with the finder open: ${total}`);
-  console.log(`  ${describeRenders(byComponent)}`);
+  console.log(`  renders per position that changed nothing: ${(total / 60).toFixed(2)} (goal 0)`);
+  if (total > 0) console.log(`  ${describeRenders(byComponent)}`);
   console.log(`  still parts: ${describeStillParts(byComponent, STILL)}`);
 };

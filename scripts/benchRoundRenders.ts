@@ -6,11 +6,13 @@ import { describeRenders, describeStillParts, type RenderCounts, runRenderScene 
 const STILL = ['RoundsHeader', 'BalanceLabel', 'BottomTabBar', 'ProgressCircleHeader', 'WeeklyStreak'];
 
 export const benchRoundRenders = async () => {
-  const { total, byComponent } = runRenderScene<RenderCounts>(
+  const { total, byComponent, atPositions } = runRenderScene<RenderCounts & { atPositions: RenderCounts }>(
     'scripts/rendersPerRoundSecond.bench.tsx',
     'round',
   );
   console.log(`components rendered over 60 s of a running round: ${total}`);
   console.log(`  ${describeRenders(byComponent)}`);
+  console.log(`  renders per position that changed nothing: ${(atPositions.total / 60).toFixed(2)} (goal 0)`);
+  if (atPositions.total > 0) console.log(`    at the positions: ${describeRenders(atPositions.byComponent)}`);
   console.log(`  still parts: ${describeStillParts(byComponent, STILL)}`);
 };

@@ -6,8 +6,9 @@ import type { RoundRecord, SimulatorState } from './state';
 
 // How a round earns and moves between states. It earns from the positions the tracking server
 // receives: each one on the course, not mocked, taken while the round was active, earns for the
-// time since the one before it. A round that has been active for its longest duration ends by
-// itself.
+// time since the one before it. A position stamped later than a phone clock running a little fast
+// could give is not believed: it earns nothing and holds back none after it. A round that has
+// been active for its longest duration ends by itself.
 
 const maxTokens = 50;
 const maxRoundDurationInS = 4 * 60 * 60;
@@ -15,6 +16,8 @@ const maxRoundDurationInS = 4 * 60 * 60;
 const baseRate = maxTokens / (2 * 60 * 60);
 /** A position vouches for at most the minute before it, the service's heartbeat. */
 const longestCreditedGapMs = 60_000;
+/** How far ahead of the backend's clock a phone's clock may run. */
+const longestClockLeadMs = 60_000;
 
 /** A position as the tracking server stored it. */
 export type TrackedPosition = {
@@ -92,6 +95,7 @@ export const earnFromPositions = (
   if (!isRunning(round)) return 0;
   const before = round.lumoTokens;
   for (const position of [...positions].sort((a, b) => a.timestamp - b.timestamp)) {
+    if (position.timestamp > now + longestClockLeadMs) continue;
     if (position.mock || !isWithinPolygon(polygon, position.latitude, position.longitude)) continue;
     const stretch = wasActiveAt(record, position.timestamp);
     if (!stretch) continue;

@@ -113,13 +113,24 @@ describe('wallet sign-in', () => {
     expect(await reply.json()).not.toHaveProperty('accessToken');
   });
 
-  it('spends the nonce on a failed attempt, so a later good signature of it is refused', async () => {
-    const nonce = await nonceFor(wallet.address);
-    expect((await validate(wallet.address, JSON.stringify('0xbad'))).status).toBe(400);
-    expect((await validate(wallet.address, JSON.stringify(await wallet.signMessage(nonce)))).status).toBe(
-      400,
-    );
-  });
+  it.each([
+    ['not a signature', async () => JSON.stringify('0xbad')],
+    ['empty', async () => ''],
+    [
+      'signed by another wallet',
+      async (nonce: string) => JSON.stringify(await Wallet.createRandom().signMessage(nonce)),
+    ],
+    ['over another text', async () => JSON.stringify(await wallet.signMessage('something else'))],
+  ])(
+    'keeps the nonce through a signature that is %s, so the player still signs in with it',
+    async (_case, makeBody) => {
+      const nonce = await nonceFor(wallet.address);
+      expect((await validate(wallet.address, await makeBody(nonce))).status).toBe(400);
+      const signedIn = await validate(wallet.address, JSON.stringify(await wallet.signMessage(nonce)));
+      expect(signedIn.status).toBe(200);
+      expect(await signedIn.json()).toHaveProperty('accessToken');
+    },
+  );
 });
 
 describe('bearer tokens', () => {

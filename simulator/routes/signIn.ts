@@ -35,8 +35,6 @@ export const signInRoutes = (state: SimulatorState): Router => {
   router.post('/api/users/validateMessage/:address', (req, res) => {
     const { address } = req.params;
     const nonce = state.nonces.get(userKey(address));
-    // Spent by every attempt, so a signature is good for one sign-in only.
-    state.nonces.delete(userKey(address));
     const signature = readSignature(req.body);
     if (!isAddress(address) || !nonce || !signature) {
       sendProblem(res, 400, 'Invalid signature');
@@ -53,6 +51,9 @@ export const signInRoutes = (state: SimulatorState): Router => {
       sendProblem(res, 400, 'Invalid signature');
       return;
     }
+    // Spent by the sign-in, so a signature is good for one only; a wrong one leaves it, so anyone
+    // posting for the address cannot spend the player's outstanding nonce.
+    state.nonces.delete(userKey(address));
     const checksummed = getAddress(address);
     signUp(state, checksummed);
     res.json(issueTokenPair(state, checksummed));

@@ -1,10 +1,12 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
+import { ddLogError } from '@/platform/remoteLogging';
+
 import { clubApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, readPage } from './readPage';
 import { parseEventTheme } from './events';
-import { finiteNumber, isRecord, parseList, text } from './replyMembers';
+import { finiteNumber, isRecord, optionalText, parseList, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { Club, ClubEvent, Course, GeoPoint } from './wireTypes';
 
@@ -32,7 +34,7 @@ const parseClubEvent = (value: unknown): ClubEvent | null | undefined => {
   return {
     ...value,
     eventTheme: parseEventTheme(value.eventTheme),
-    sponsor: text(value, 'sponsor'),
+    sponsor: optionalText(value, 'sponsor'),
     earningMultiplier: isRecord(earningMultiplier)
       ? { ...earningMultiplier, multiplier: finiteNumber(earningMultiplier, 'multiplier') }
       : earningMultiplier,
@@ -50,17 +52,29 @@ const parseClub = (club: unknown): Club => {
   };
 };
 
-// The finder draws each club and stores the one pressed: a page of another shape fails its read.
-export const parseClubPage = (body: unknown): Club[] => parseList(body, parseClub);
+// The finder draws each club and stores the one pressed. Each club is read on its own: one of
+// another shape is left out and logged, the rest are listed; a page that is no list fails.
+export const parseClubPage = (body: unknown): Club[] =>
+  parseList(body, (club): Club[] => {
+    try {
+      return [parseClub(club)];
+    } catch (error) {
+      if (!(error instanceof MalformedReplyError)) throw error;
+      ddLogError('Left out a club of another shape', 'useNearByCourses', error);
+      return [];
+    }
+  }).flat();
 
 const nearbyErrorLog: QueryErrorLog = { message: "Couldn't get nearby courses", where: 'useNearByCourses' };
 
-// Each page goes out with the position of the render that asks for it.
-export const getNearbyClubsQueryOptions = (position: GeoPoint | undefined) =>
+// Each page goes out with the position known when it is asked for: read then, so that a new
+// position needs no redraw of the list's owner.
+export const getNearbyClubsQueryOptions = (readPosition: () => GeoPoint | undefined) =>
   infiniteQueryOptions({
     queryKey: clubKeys.nearby(),
     initialPageParam: FIRST_PAGE_NUMBER,
     queryFn: async ({ pageParam }) => {
+      const position = readPosition();
       const page = readPage(await clubApi.getNearbyClubs(position?.latitude, position?.longitude, pageParam));
       return { ...page, items: parseClubPage(page.items) };
     },
@@ -68,9 +82,9 @@ export const getNearbyClubsQueryOptions = (position: GeoPoint | undefined) =>
     meta: { errorLog: nearbyErrorLog },
   });
 
-export const useNearByCourses = (position: GeoPoint | undefined) => {
+export const useNearByCourses = (readPosition: () => GeoPoint | undefined) => {
   return useInfiniteQuery({
-    ...getNearbyClubsQueryOptions(position),
+    ...getNearbyClubsQueryOptions(readPosition),
     // The pages are the reply lists; the headers only steer the paging.
     select: (data) => ({ ...data, pages: data.pages.map((page) => page.items) }),
   });

@@ -11,7 +11,8 @@ export const eventKeys = {
 };
 
 // A theme reaches the finder, the round panel, the event screen and the store: one of another
-// shape fails the read instead. An action type the app does not know draws no action button.
+// shape fails the read instead. An action type the app does not know draws no action button; a
+// logo or link left out draws none.
 export const parseEventTheme = (body: unknown): EventTheme => {
   if (!isRecord(body)) throw new MalformedReplyError('eventTheme');
   return {
@@ -20,14 +21,14 @@ export const parseEventTheme = (body: unknown): EventTheme => {
     title: text(body, 'title'),
     description: text(body, 'description'),
     descriptionImageUrl: text(body, 'descriptionImageUrl'),
-    logoUrl: text(body, 'logoUrl'),
+    logoUrl: optionalText(body, 'logoUrl'),
     badgeColorHex: text(body, 'badgeColorHex'),
     accentColorHex: optionalText(body, 'accentColorHex'),
     secondaryColorHex: optionalText(body, 'secondaryColorHex'),
     tertiaryColorHex: optionalText(body, 'tertiaryColorHex'),
     actionButtonType: text(body, 'actionButtonType') as EventActionButtonType,
-    actionButtonUrl: text(body, 'actionButtonUrl'),
-    actionButtonText: text(body, 'actionButtonText'),
+    actionButtonUrl: optionalText(body, 'actionButtonUrl'),
+    actionButtonText: optionalText(body, 'actionButtonText'),
   };
 };
 

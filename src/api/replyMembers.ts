@@ -23,6 +23,37 @@ export const finiteNumber = (record: Record<string, unknown>, member: string): n
   return value;
 };
 
+export const nonNegativeNumber = (record: Record<string, unknown>, member: string): number => {
+  const value = finiteNumber(record, member);
+  if (value < 0) throw new MalformedReplyError(member);
+  return value;
+};
+
+// The token counts in 10^-18 Lumo with 256 bits: an amount above what it can hold is none.
+const MOST_LUMO = 2 ** 256 / 1e18;
+
+export const lumoAmount = (record: Record<string, unknown>, member: string): number => {
+  const value = nonNegativeNumber(record, member);
+  if (value > MOST_LUMO) throw new MalformedReplyError(member);
+  return value;
+};
+
+// An id the app puts into request paths and file names: one segment, never a way to another one.
+export const pathSegment = (record: Record<string, unknown>, member: string): string => {
+  const value = text(record, member);
+  if (value === '.' || value === '..' || !/^[^/\\?#%\s]+$/.test(value)) throw new MalformedReplyError(member);
+  return value;
+};
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?$/;
+
+// An ISO-8601 date-time text naming a real time.
+export const dateTimeText = (record: Record<string, unknown>, member: string): string => {
+  const value = text(record, member);
+  if (!ISO_DATE_TIME.test(value) || Number.isNaN(Date.parse(value))) throw new MalformedReplyError(member);
+  return value;
+};
+
 // For members the screens draw as empty when the backend leaves them out.
 export const textOrEmpty = (record: Record<string, unknown>, member: string): string =>
   optionalText(record, member) ?? '';

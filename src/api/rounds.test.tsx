@@ -20,6 +20,7 @@ import {
   useResumeRound,
   useStartRound,
 } from './rounds';
+import { MalformedReplyError } from './wire';
 import type { GolfRound } from './wireTypes';
 
 const fixture = setUpSimulator();
@@ -133,6 +134,33 @@ describe('useGetRound', () => {
   });
 });
 
+describe('useGetRound against replies of another shape', () => {
+  it.each([
+    ['another round', (round: GolfRound) => ({ ...round, id: 'another-round' }), 'id'],
+    [
+      'a start time that is no date',
+      (round: GolfRound) => ({ ...round, startTime: 'not a date' }),
+      'startTime',
+    ],
+    [
+      'earnings beyond what the token can hold',
+      (round: GolfRound) => ({ ...round, lumoTokens: 1e308 }),
+      'lumoTokens',
+    ],
+  ])('fails a read that names %s, holding no round', async (_case, change, member) => {
+    signIn();
+    const round = await startedRound();
+    fixture.simulator.failNext({ path: `/lumr/api/rounds/${round.id}` }, 1, {
+      status: 200,
+      body: change(round),
+    });
+    const { result } = renderHookOnClient(() => useGetRound(round.id));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toEqual(new MalformedReplyError(member));
+    expect(result.current.data).toBeUndefined();
+  });
+});
+
 describe('pause and resume', () => {
   const TEN = Date.parse('2027-01-01T10:00:00.000Z');
 
@@ -224,7 +252,7 @@ describe('useNearByCourses', () => {
   it('asks page after page at the position, while the header says there is a next', async () => {
     signIn();
     const position = { latitude: -33.92, longitude: 18.42 };
-    const { result } = renderHookOnClient(() => useNearByCourses(position));
+    const { result } = renderHookOnClient(() => useNearByCourses(() => position));
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
@@ -243,7 +271,7 @@ describe('useNearByCourses', () => {
   it('fails a page without a readable x-pagination header', async () => {
     signIn();
     fixture.simulator.failNext({ path: '/lumr/api/clubs/nearby' }, 1, { status: 200, body: [] });
-    const { result } = renderHookOnClient(() => useNearByCourses(undefined));
+    const { result } = renderHookOnClient(() => useNearByCourses(() => undefined));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(paths()).toEqual(['GET /api/clubs/nearby?PageNumber=1']);
   });

@@ -13,7 +13,16 @@ import { useAppState } from '@/state/useAppState';
 
 import { appConfigApi, roundApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
-import { finiteNumber, isRecord, oneOf, optionalText, text } from './replyMembers';
+import {
+  dateTimeText,
+  finiteNumber,
+  isRecord,
+  lumoAmount,
+  nonNegativeNumber,
+  oneOf,
+  optionalText,
+  pathSegment,
+} from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { GolfRound, RoundStatusValue, StreakDay, UserGeofence } from './wireTypes';
 
@@ -34,10 +43,14 @@ const ROUND_STATUSES = { Completed: true, Active: true, Paused: true, Cancelled:
 >;
 
 // Unlike optionalFiniteNumber, null stays null: the round's members keep what the backend sent.
-const optionalNumber = (record: Record<string, unknown>, member: string): number | null | undefined => {
+const optional = (
+  record: Record<string, unknown>,
+  member: string,
+  read: (record: Record<string, unknown>, member: string) => number,
+): number | null | undefined => {
   const value = record[member];
   if (value === undefined || value === null) return value;
-  return finiteNumber(record, member);
+  return read(record, member);
 };
 
 const parseStreakInfo = (value: unknown): StreakDay[] => {
@@ -49,26 +62,27 @@ const parseStreakInfo = (value: unknown): StreakDay[] => {
   });
 };
 
-// The panel, its clocks and rings draw the round directly: a reply of another shape fails the
-// read instead of reaching them.
+// The panel, its clocks and rings draw the round directly, its id goes into paths, the tracker's
+// extras and the receipt's file name: a reply of another shape fails the read instead of reaching
+// them, and a start with such a reply records no round.
 export const parseGolfRound = (body: unknown): GolfRound => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
   const status = oneOf(body, 'status', ROUND_STATUSES);
   const receiptUrl = optionalText(body, 'receiptUrl');
   return {
     ...body,
-    id: text(body, 'id'),
+    id: pathSegment(body, 'id'),
     status,
-    startTime: text(body, 'startTime'),
-    activeTimeInSeconds: finiteNumber(body, 'activeTimeInSeconds'),
-    maxTokens: finiteNumber(body, 'maxTokens'),
-    maxRoundDurationInS: optionalNumber(body, 'maxRoundDurationInS'),
+    startTime: dateTimeText(body, 'startTime'),
+    activeTimeInSeconds: nonNegativeNumber(body, 'activeTimeInSeconds'),
+    maxTokens: lumoAmount(body, 'maxTokens'),
+    maxRoundDurationInS: optional(body, 'maxRoundDurationInS', nonNegativeNumber),
     receiptUrl,
-    boostMultiplier: optionalNumber(body, 'boostMultiplier') ?? 1,
-    streakMultiplier: optionalNumber(body, 'streakMultiplier') ?? 1,
+    boostMultiplier: optional(body, 'boostMultiplier', finiteNumber) ?? 1,
+    streakMultiplier: optional(body, 'streakMultiplier', finiteNumber) ?? 1,
     streakInfo: parseStreakInfo(body.streakInfo),
-    lumoTokens: finiteNumber(body, 'lumoTokens'),
-    lumoTokensWithoutBoost: optionalNumber(body, 'lumoTokensWithoutBoost'),
+    lumoTokens: lumoAmount(body, 'lumoTokens'),
+    lumoTokensWithoutBoost: optional(body, 'lumoTokensWithoutBoost', lumoAmount),
   };
 };
 
@@ -82,7 +96,12 @@ const geofenceErrorLog: QueryErrorLog = {
 export const getRoundQueryOptions = (roundId: string) =>
   queryOptions({
     queryKey: roundKeys.active(roundId),
-    queryFn: async () => parseGolfRound((await roundApi.getRound(roundId)).data),
+    queryFn: async () => {
+      const round = parseGolfRound((await roundApi.getRound(roundId)).data);
+      // Another round's record would send this round's positions under its id.
+      if (round.id !== roundId) throw new MalformedReplyError('id');
+      return round;
+    },
     meta: { errorLog: roundErrorLog },
   });
 

@@ -167,14 +167,16 @@ export type EventTheme = {
   /** Markdown. */
   description: string;
   descriptionImageUrl: string;
-  logoUrl: string;
+  /** Absent: the sponsor sheet shows no logo. */
+  logoUrl?: string | null;
   badgeColorHex: string;
   accentColorHex?: string | null;
   secondaryColorHex?: string | null;
   tertiaryColorHex?: string | null;
   actionButtonType: EventActionButtonType;
-  actionButtonUrl: string;
-  actionButtonText: string;
+  /** With the text, the "Url" button; either absent, no such button. */
+  actionButtonUrl?: string | null;
+  actionButtonText?: string | null;
 };
 
 export type EarningMultiplier = {
@@ -183,7 +185,8 @@ export type EarningMultiplier = {
 
 export type ClubEvent = {
   eventTheme: EventTheme;
-  sponsor: string;
+  /** Absent: no sponsor is thanked. */
+  sponsor?: string | null;
   earningMultiplier?: EarningMultiplier | null;
 };
 

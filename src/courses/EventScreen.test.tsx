@@ -154,6 +154,16 @@ describe('EventScreen', () => {
     expect(screen.queryByText('Get your coffee')).toBeNull();
   });
 
+  it.each([
+    ['its address', { actionButtonUrl: undefined }],
+    ['its label', { actionButtonText: null }],
+  ])('a "Url" theme without %s draws no link button', (_, fields) => {
+    selectCourse(theme(fields));
+    renderEvent();
+    expect(screen.queryByText('Get your coffee')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it('"Go to the Lumo Shop" leaves for the Shop tab', async () => {
     selectCourse(theme({ actionButtonType: 'Shop' }));
     renderEvent();

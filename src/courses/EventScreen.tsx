@@ -47,16 +47,18 @@ const openMarkdownLink = (url: string) => {
 
 const ActionButton = ({ theme }: { theme: EventTheme }) => {
   const tracker = useAnalytics();
-  const pressUrl = () => {
-    void tracker.trackEvent({ category: 'event', action: 'press url', name: theme.actionButtonUrl });
-    void openEventLink(theme.actionButtonUrl);
+  const { actionButtonUrl: url, actionButtonText: text } = theme;
+  const pressUrl = (to: string) => {
+    void tracker.trackEvent({ category: 'event', action: 'press url', name: to });
+    void openEventLink(to);
     void analytics.logEvent('event_promotion_url_click', { theme_id: theme.id });
   };
   const button = {
     Shop: { label: 'Go to the Lumo Shop', onPress: () => NavigationService.navigateToTab(Routes.Market) },
     // The backend has no way to send a tip yet.
     Tip: { label: 'Send them a 10 Lumo Tip', onPress: () => undefined },
-    Url: { label: theme.actionButtonText, onPress: pressUrl },
+    // A link without its address or its label draws no button.
+    Url: url && text ? { label: text, onPress: () => pressUrl(url) } : undefined,
   }[theme.actionButtonType];
   if (!button) return null;
   return (

@@ -1,8 +1,13 @@
+// First: the renderer looks for the counter's hook once, as it loads.
+import { countRenders } from '../../test/renderCounter';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Club } from '@/api/wireTypes';
+import { createPositions } from '@/location/CurrentLocationProvider';
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
@@ -26,11 +31,14 @@ beforeEach(() => {
 const Home = () => <Text>home</Text>;
 const RequestCourseStandIn = () => <Text>request course</Text>;
 
-// null: no position is known yet.
-const renderFinder = (position: { latitude: number; longitude: number } | null = CAPE_TOWN) => {
+// null: no position is known yet. With `positions`, the test moves the phone through it.
+const renderFinder = (
+  position: { latitude: number; longitude: number } | null = CAPE_TOWN,
+  positions?: ReturnType<typeof createPositions>,
+) => {
   const currentLocation = position ? { location: { ...position, mocked: false } } : undefined;
   return renderWithProviders(
-    <FixedLocation currentLocation={currentLocation}>
+    <FixedLocation currentLocation={currentLocation} positions={positions}>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'finder' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
@@ -117,6 +125,60 @@ describe('GolfCourseFinder against the simulator', () => {
     expect(merged[9]?.clubName).toBe(moved);
     expect(screen.getByText(moved)).toBeOnTheScreen();
     expect(merged.some(({ id }) => id === 'club-new')).toBe(false);
+  });
+
+  it('lists the readable clubs of a page with one it cannot read, drawing sparse members as absent', async () => {
+    const { state } = fixture.simulator;
+    const signalHill = state.clubs.find(({ club }) => club.clubName === 'Signal Hill Golf Club');
+    const event = signalHill?.club.event;
+    if (!signalHill || !event) throw new Error('Signal Hill has no event');
+    const sparseTheme = { ...event.eventTheme, logoUrl: undefined, actionButtonUrl: null };
+    delete sparseTheme.actionButtonText;
+    signalHill.club = { ...signalHill.club, event: { ...event, sponsor: null, eventTheme: sparseTheme } };
+    // Nearest of all, so it is on the first page: a club without a name.
+    state.clubs.unshift({ club: { id: 'club-nameless' } as Club, location: CAPE_TOWN });
+
+    renderFinder();
+    expect(await screen.findByText('Signal Hill Golf Club')).toBeOnTheScreen();
+    const listed = listedClubs().map(({ id }) => id);
+    expect(listed).toHaveLength(9);
+    expect(listed).not.toContain('club-nameless');
+    expect(fakeRemoteLogging.entries.filter(({ level }) => level === 'error')).toEqual([
+      expect.objectContaining({ message: 'Left out a club of another shape', where: 'useNearByCourses' }),
+    ]);
+
+    fireEvent.press(screen.getByText('Signal Hill Golf Club'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(useAppState.getState().selectedGolfCourse).toMatchObject({
+      sponsor: null,
+      theme: { logoUrl: undefined, actionButtonUrl: null, actionButtonText: undefined },
+    });
+  });
+
+  it('redraws nothing as the phone moves, and asks for the next page where it is then', async () => {
+    const positions = createPositions({
+      currentLocation: { location: { ...CAPE_TOWN, mocked: false } },
+      locationInfo: null,
+    });
+    renderFinder(null, positions);
+    await screen.findByText('Signal Hill Golf Club');
+    const moved = { latitude: -33.93, longitude: 18.43 };
+    const { total } = await countRenders(async () => {
+      for (const latitude of [-33.921, -33.922, moved.latitude])
+        await act(() =>
+          positions.setState({ currentLocation: { location: { ...moved, latitude, mocked: false } } }),
+        );
+    });
+    expect(total).toBe(0);
+
+    await reachEnd(1400);
+    await waitFor(() => expect(nearbyRequests()).toHaveLength(2));
+    expect(
+      nearbyRequests().map(({ query }) => [query['Location.Latitude'], query['Location.Longitude']]),
+    ).toEqual([
+      [String(CAPE_TOWN.latitude), String(CAPE_TOWN.longitude)],
+      [String(moved.latitude), String(moved.longitude)],
+    ]);
   });
 
   it('asks without coordinates while no position is known', async () => {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNearByCourses } from '@/api/clubs';
 import { useGlobalEvents } from '@/api/events';
-import { useCurrentLocation } from '@/location/CurrentLocationProvider';
+import { useCurrentLocationSource } from '@/location/CurrentLocationProvider';
 import { Container, Row, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { testIDs } from '@/ui/testIDs';
@@ -28,18 +28,16 @@ const BackRow = memo(function BackRow() {
   );
 });
 
-// The clubs near the phone, asked for at its current position (without one, none is sent).
-// Only this component redraws at a new position; what it draws redraws when the clubs change.
+// The clubs near the phone, each page asked for at the position known then (without one, none is
+// sent). Nothing drawn here shows the position, so a new one redraws nothing.
 export const GolfCourseFinder = () => {
   const insets = useSafeAreaInsets();
-  const { currentLocation } = useCurrentLocation();
-  const latitude = currentLocation?.location.latitude;
-  const longitude = currentLocation?.location.longitude;
-  const position = useMemo(
-    () => (latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
-    [latitude, longitude],
-  );
-  const { data, isLoading, fetchNextPage } = useNearByCourses(position);
+  const { positions } = useCurrentLocationSource();
+  const readPosition = useCallback(() => {
+    const location = positions.getState().currentLocation?.location;
+    return location && { latitude: location.latitude, longitude: location.longitude };
+  }, [positions]);
+  const { data, isLoading, fetchNextPage } = useNearByCourses(readPosition);
   const { data: globalEvent } = useGlobalEvents();
   const clubs = useMemo(() => mergeClubPages(data?.pages ?? []), [data?.pages]);
 

@@ -27,6 +27,12 @@ describe('selectedCourseOfClub', () => {
       { id: 'first', clubName: 'Signal Hill', theme: clubEvent.eventTheme, sponsor: 'Roasters' },
     ],
     [
+      'an event that names no sponsor stores sponsor null, as a club without one',
+      club({ courses, event: { eventTheme: clubEvent.eventTheme } }),
+      globalEvent,
+      { id: 'first', clubName: 'Signal Hill', theme: clubEvent.eventTheme, sponsor: null },
+    ],
+    [
       'a club without an event takes the global theme, sponsor null',
       club({ courses, event: null }),
       globalEvent,

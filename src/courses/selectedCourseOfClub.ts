@@ -16,7 +16,7 @@ export const selectedCourseOfClub = (
       id: firstCourse.id,
       clubName: club.clubName,
       theme: club.event.eventTheme,
-      sponsor: club.event.sponsor,
+      sponsor: club.event.sponsor ?? null,
     };
   }
   return { id: firstCourse.id, clubName: club.clubName, theme: globalEvent?.eventTheme, sponsor: null };

@@ -1,3 +1,6 @@
+// First: the renderer looks for the counter's hook once, as it loads.
+import { countRenders } from '../../test/renderCounter';
+
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -17,6 +20,7 @@ import {
   CurrentLocationProvider,
   decideForegroundWatch,
   useCurrentLocation,
+  useCurrentLocationSelector,
   type WatchDecision,
 } from './CurrentLocationProvider';
 
@@ -59,6 +63,12 @@ const Probe = () => {
   );
 };
 
+// Reads only whether a position is known.
+const KnownProbe = () => {
+  const known = useCurrentLocationSelector(({ currentLocation }) => currentLocation !== undefined);
+  return <Regular>{known ? 'known' : 'unknown'}</Regular>;
+};
+
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const setAppState = (state: AppStateStatus) => act(() => appStateListener?.(state));
 
@@ -70,6 +80,7 @@ const renderProvider = () => {
   ({ queryClient } = renderWithProviders(
     <CurrentLocationProvider>
       <Probe />
+      <KnownProbe />
     </CurrentLocationProvider>,
   ));
 };
@@ -108,6 +119,20 @@ describe('CurrentLocationProvider', () => {
     await act(() => fakeBackgroundLocation.moveTo({ latitude: 2, longitude: 3, mock: true }));
     expect(screen.getByText('2,3,true')).toBeTruthy();
     expect(published.value.locationInfo?.coords).toMatchObject({ latitude: 2, longitude: 3 });
+  });
+
+  it('redraws at a position only the readers of the whole value, not itself nor a reader of a part that stayed', async () => {
+    await renderSignedIn();
+    expect(screen.getByText('known')).toBeTruthy();
+    await backgroundLocation.start();
+    const { byComponent } = await countRenders(async () => {
+      await act(() => fakeBackgroundLocation.moveTo({ latitude: 2, longitude: 3 }));
+      await act(() => fakeBackgroundLocation.moveTo({ latitude: 4, longitude: 5 }));
+    });
+    expect(screen.getByText('4,5,false')).toBeTruthy();
+    expect(byComponent.Probe).toBe(2);
+    expect(byComponent.CurrentLocationProvider).toBeUndefined();
+    expect(byComponent.KnownProbe).toBeUndefined();
   });
 
   it('leaves a one-shot fix that arrives as an event to the path that asked for it', async () => {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
+import { createStore, type StoreApi, useStore } from 'zustand';
 
 import { backgroundLocation, type LocationAccess, type LocationFix } from '@/platform/backgroundLocation';
 import { ddLogDebug, ddLogError, ddLogInfo } from '@/platform/remoteLogging';
@@ -21,16 +22,44 @@ export type CurrentLocationValue = {
   getInitialPosition: () => Promise<boolean>;
 };
 
-const NO_PROVIDER: CurrentLocationValue = {
-  currentLocation: undefined,
+// What changes at each position.
+export type PublishedPosition = Pick<CurrentLocationValue, 'currentLocation' | 'locationInfo'>;
+
+// The context holds the position as a store beside operations that never change, so a new
+// position redraws only the readers of the part that changed, not every reader of the context.
+export type CurrentLocationSource = {
+  positions: StoreApi<PublishedPosition>;
+  setCurrentLocation: CurrentLocationValue['setCurrentLocation'];
+  getInitialPosition: CurrentLocationValue['getInitialPosition'];
+};
+
+export const createPositions = (first: PublishedPosition = { locationInfo: null }) =>
+  createStore<PublishedPosition>(() => first);
+
+const NO_PROVIDER: CurrentLocationSource = {
+  positions: createPositions(),
   setCurrentLocation: () => null,
-  locationInfo: null,
   getInitialPosition: async () => false,
 };
 
-export const CurrentLocationContext = createContext<CurrentLocationValue>(NO_PROVIDER);
+export const CurrentLocationContext = createContext<CurrentLocationSource>(NO_PROVIDER);
 
-export const useCurrentLocation = (): CurrentLocationValue => useContext(CurrentLocationContext);
+// The whole value: its reader redraws at every position.
+export const useCurrentLocation = (): CurrentLocationValue => {
+  const { positions, setCurrentLocation, getInitialPosition } = useContext(CurrentLocationContext);
+  const { currentLocation, locationInfo } = useStore(positions);
+  return useMemo(
+    () => ({ currentLocation, setCurrentLocation, locationInfo, getInitialPosition }),
+    [currentLocation, setCurrentLocation, locationInfo, getInitialPosition],
+  );
+};
+
+// Only what `select` takes from the position: its reader redraws when that changes.
+export const useCurrentLocationSelector = <Selected,>(select: (position: PublishedPosition) => Selected) =>
+  useStore(useContext(CurrentLocationContext).positions, select);
+
+// For work that reads the position when it runs (a request, a log) rather than drawing it.
+export const useCurrentLocationSource = (): CurrentLocationSource => useContext(CurrentLocationContext);
 
 const WATCH_INTERVAL_MS = 1_000;
 
@@ -81,8 +110,11 @@ const ONE_SHOT_FIX = {
 } as const;
 
 export const CurrentLocationProvider = ({ children }: { children: ReactNode }) => {
-  const [currentLocation, setCurrentLocation] = useState<CurrentLocation | undefined>();
-  const [locationInfo, setLocationInfo] = useState<LocationFix | null>(null);
+  const [positions] = useState(() => createPositions());
+  const setCurrentLocation = useCallback(
+    (currentLocation: CurrentLocation | undefined) => positions.setState({ currentLocation }),
+    [positions],
+  );
   const [ready, setReady] = useState(false);
   const [inForeground, setInForeground] = useState(AppState.currentState === 'active');
   const permission = useRequestLocationPermission();
@@ -92,19 +124,21 @@ export const CurrentLocationProvider = ({ children }: { children: ReactNode }) =
     (state) => state.activeRound !== undefined && state.selectedGolfCourse !== undefined,
   );
 
-  const handleLocation = useCallback((fix: LocationFix) => {
-    const { latitude, longitude } = fix.coords;
-    ddLogDebug('Location changed', 'CurrentLocationProvider', {
-      latitude,
-      longitude,
-      mock: fix.mock,
-      extras: fix.extras,
-    });
-    // The one-shot fix publishes itself.
-    if (fix.extras.getCurrentPosition === true) return;
-    setCurrentLocation(toCurrentLocation(fix));
-    setLocationInfo(fix);
-  }, []);
+  const handleLocation = useCallback(
+    (fix: LocationFix) => {
+      const { latitude, longitude } = fix.coords;
+      ddLogDebug('Location changed', 'CurrentLocationProvider', {
+        latitude,
+        longitude,
+        mock: fix.mock,
+        extras: fix.extras,
+      });
+      // The one-shot fix publishes itself.
+      if (fix.extras.getCurrentPosition === true) return;
+      positions.setState({ currentLocation: toCurrentLocation(fix), locationInfo: fix });
+    },
+    [positions],
+  );
 
   const requestPermission = permission.mutateAsync;
   const checkAccuracyNow = accuracy.mutateAsync;
@@ -127,7 +161,7 @@ export const CurrentLocationProvider = ({ children }: { children: ReactNode }) =
         );
     }
     return valid;
-  }, [requestPermission, checkAccuracyNow]);
+  }, [requestPermission, checkAccuracyNow, setCurrentLocation]);
 
   useEffect(() => {
     if (!authenticated) return;
@@ -193,8 +227,8 @@ export const CurrentLocationProvider = ({ children }: { children: ReactNode }) =
   );
 
   const value = useMemo(
-    () => ({ currentLocation, setCurrentLocation, locationInfo, getInitialPosition }),
-    [currentLocation, locationInfo, getInitialPosition],
+    () => ({ positions, setCurrentLocation, getInitialPosition }),
+    [positions, setCurrentLocation, getInitialPosition],
   );
   return <CurrentLocationContext.Provider value={value}>{children}</CurrentLocationContext.Provider>;
 };

@@ -1,3 +1,6 @@
+// First: the renderer looks for the counter's hook once, as it loads.
+import { countRenders } from '../../test/renderCounter';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -5,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roundKeys } from '@/api/rounds';
 import type { GolfRound } from '@/api/wireTypes';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
-import type { CurrentLocation } from '@/location/CurrentLocationProvider';
+import { type CurrentLocation, createPositions } from '@/location/CurrentLocationProvider';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -60,6 +63,8 @@ type Setup = {
   read?: GolfRound;
   course?: SelectedGolfCourse;
   position?: CurrentLocation;
+  // A store through which the test moves the phone, in place of the fixed position.
+  positions?: ReturnType<typeof createPositions>;
   // What the location check answers; an error is what it fails with.
   locationAllowed?: boolean | Error;
 };
@@ -75,7 +80,7 @@ const LEADS_TO = [
 
 // The panel as a signed-out cache holds it: nothing is fetched, the seeded round is drawn.
 const renderPanel = (setup: Setup) => {
-  const { read, position = ON_COURSE, locationAllowed = true } = setup;
+  const { read, position = ON_COURSE, positions, locationAllowed = true } = setup;
   const course = 'course' in setup ? setup.course : COURSE;
   fakeFeatureFlags.answer({
     pause: { enabled: true, value: null },
@@ -87,6 +92,7 @@ const renderPanel = (setup: Setup) => {
   return renderWithProviders(
     <FixedLocation
       currentLocation={position}
+      positions={positions}
       getInitialPosition={async () => {
         if (locationAllowed instanceof Error) throw locationAllowed;
         return locationAllowed;
@@ -195,6 +201,40 @@ describe('ProgressCircle', () => {
       selectedGolfCourse: { id: COURSE.id, clubName: COURSE.clubName },
     });
   });
+
+  it.each([
+    ['during a round', round({ lumoTokens: 12 }), 'Active Round', 'Earnings paused', 0],
+    ['before a round', undefined, "Let's play!", "It doesn't look like you are on the golf course", 3],
+  ])(
+    'redraws nothing %s at a position that changes nothing shown',
+    async (_case, read, onCourseText, offCourseText, offCourseLogs) => {
+      const positions = createPositions({ currentLocation: ON_COURSE, locationInfo: null });
+      renderPanel({ read, positions });
+      expect(screen.getByText(onCourseText)).toBeOnTheScreen();
+      const moveTo = (latitude: number) =>
+        act(() =>
+          positions.setState({
+            currentLocation: { location: { latitude, longitude: 18.45, mocked: false } },
+          }),
+        );
+      const notAtCourse = () =>
+        fakeRemoteLogging.entries.filter((entry) => entry.message === 'User not at the course').length;
+
+      const onCourse = await countRenders(async () => {
+        for (const latitude of [-33.95, -33.96, -33.97]) await moveTo(latitude);
+      });
+      expect(onCourse.total).toBe(0);
+
+      // Leaving the course changes the view once; the positions after it change nothing more, but
+      // each is logged while off the course before a round.
+      const offCourse = await countRenders(async () => {
+        for (const latitude of [-33.5, -33.51, -33.52]) await moveTo(latitude);
+      });
+      expect(screen.getByText(offCourseText)).toBeOnTheScreen();
+      expect(offCourse.byComponent.ProgressCircle).toBe(1);
+      expect(notAtCourse()).toBe(offCourseLogs);
+    },
+  );
 
   it.each<[string, Setup, boolean, string | undefined, string]>([
     ['with location access and the saver off', {}, false, undefined, Routes.GolfCourseFinder],

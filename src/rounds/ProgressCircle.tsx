@@ -5,7 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { useGetGolfCourse } from '@/api/courses';
 import { roundKeys, useGetRound } from '@/api/rounds';
 import { useGetProfile } from '@/api/user';
-import { useCurrentLocation } from '@/location/CurrentLocationProvider';
+import {
+  type PublishedPosition,
+  useCurrentLocationSelector,
+  useCurrentLocationSource,
+} from '@/location/CurrentLocationProvider';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
 import { featureFlags } from '@/platform/featureFlags';
@@ -77,7 +81,7 @@ export const ProgressCircle = () => {
       setSelectedGolfCourse: state.setSelectedGolfCourse,
     })),
   );
-  const { currentLocation, locationInfo, getInitialPosition } = useCurrentLocation();
+  const { positions, getInitialPosition } = useCurrentLocationSource();
   const batterySaverOn = useBatterySaverOn();
   const pauseFlag = featureFlags.hasFeature('pause');
   const lowPowerModeFlag = featureFlags.hasFeature('low_power_mode');
@@ -93,8 +97,9 @@ export const ProgressCircle = () => {
   });
   const coin = useCoinFlipAnimation();
   const checkEndRound = useCheckEndRound();
-  const onCourse = isOnCourse(currentLocation, course);
-  const positionKnown = currentLocation !== undefined;
+  // Only these two answers of a position are drawn: a position that changes neither redraws nothing.
+  const onCourse = useCurrentLocationSelector(({ currentLocation }) => isOnCourse(currentLocation, course));
+  const positionKnown = useCurrentLocationSelector(({ currentLocation }) => currentLocation !== undefined);
   useAutoPauseResume({ onCourse, positionKnown, batterySaverOn, pauseFlag, lowPowerModeFlag });
   useStartTracking(round?.id);
   usePeriodicRoundReread(
@@ -124,13 +129,17 @@ export const ProgressCircle = () => {
     if (idle) pushMessages.addTrigger('round', offCourse ? 'idleOffCourse' : 'idleOnCourse');
   }, [idle, offCourse, course]);
 
+  // Again at each position while off course, without a redraw.
   useEffect(() => {
     if (!offCourse) return;
-    ddLogDebug('User not at the course', 'ProgressCircle', {
-      locationInfo,
-      selectedGolfCourse: { id: course?.id, clubName: course?.clubName },
-    });
-  }, [offCourse, currentLocation, locationInfo, course]);
+    const log = ({ locationInfo }: PublishedPosition) =>
+      ddLogDebug('User not at the course', 'ProgressCircle', {
+        locationInfo,
+        selectedGolfCourse: { id: course?.id, clubName: course?.clubName },
+      });
+    log(positions.getState());
+    return positions.subscribe(log);
+  }, [offCourse, positions, course]);
 
   const clubName = course?.clubName;
   const eventOnPress = useCallback(() => {

@@ -1,3 +1,8 @@
+/**
+ * The file name's date must not follow the phone's zone: run in one far from UTC.
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -22,6 +27,10 @@ import { UploadReceipt } from './UploadReceipt';
 jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
 
 describe('receiptFileName', () => {
+  it('runs where the local date is not the UTC one', () => {
+    expect(new Date('2026-12-31T23:00:00Z').getDate()).toBe(1);
+  });
+
   it.each([
     [
       'one in the morning two hours east of UTC is still the day before',

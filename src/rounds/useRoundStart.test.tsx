@@ -8,6 +8,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { fakeBatterySaver } from '@/platform/battery/fake';
+import { MalformedReplyError } from '@/api/wire';
 import type { DeviceDescription } from '@/platform/deviceInfo';
 import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakeGeofencing } from '@/platform/geofencing/fake';
@@ -173,6 +174,13 @@ describe('the start press', () => {
     expect(useAppState.getState().acquiringLocation).toBe(false);
   });
 
+  // A refusal body as the backend writes one, with the given errors.
+  const refusal = (errors: Record<string, unknown>) => ({
+    title: 'One or more validation errors occurred.',
+    status: 400,
+    errors,
+  });
+
   it('reads the profile again after a cooldown refusal', async () => {
     fixture.simulator.setCooldown(new Date(Date.now() + 3_600_000).toISOString());
     const { result } = renderStart();
@@ -182,9 +190,77 @@ describe('the start press', () => {
     expect(useAppState.getState().activeRound).toBeUndefined();
   });
 
-  it('reads nothing more after another refusal', async () => {
+  // A start reply as the backend gives it, with the members a row changes.
+  const startReply = (changes: Record<string, unknown>) => ({
+    id: 'round-from-reply',
+    status: 'Active',
+    startTime: '2027-01-01T10:00:00.000Z',
+    activeTimeInSeconds: 0,
+    maxTokens: 50,
+    maxRoundDurationInS: 14_400,
+    receiptUrl: null,
+    boostMultiplier: 1,
+    streakMultiplier: 1,
+    streakInfo: [],
+    lumoTokens: 0,
+    lumoTokensWithoutBoost: 0,
+    ...changes,
+  });
+
+  it('records the round of a start reply as the backend gives it', async () => {
     const { result } = renderStart();
-    fixture.simulator.failNext({ path: '/lumr/api/rounds/startRound' }, 1, { status: 500 });
+    fixture.simulator.failNext({ path: '/lumr/api/rounds/startRound' }, 1, {
+      status: 200,
+      body: startReply({}),
+    });
+    await press(result);
+    expect(result.current.start.isSuccess).toBe(true);
+    expect(useAppState.getState().activeRound).toBe('round-from-reply');
+  });
+
+  it.each([
+    ['an id that climbs out of its path', { id: '../../users/profile' }, 'id'],
+    ['an id of two segments', { id: 'rounds/7' }, 'id'],
+    ['a dot segment for an id', { id: '..' }, 'id'],
+    ['an empty id', { id: '' }, 'id'],
+    ['a start time that is no date', { startTime: 'not a date' }, 'startTime'],
+    ['a start time in a month that does not exist', { startTime: '2027-13-01T10:00:00Z' }, 'startTime'],
+    ['earnings beyond what the token can hold', { lumoTokens: 1e308 }, 'lumoTokens'],
+    ['negative earnings', { lumoTokens: -1 }, 'lumoTokens'],
+    ['a negative unboosted share', { lumoTokensWithoutBoost: -0.5 }, 'lumoTokensWithoutBoost'],
+    ['a cap beyond what the token can hold', { maxTokens: 1e308 }, 'maxTokens'],
+    ['a negative active time', { activeTimeInSeconds: -1 }, 'activeTimeInSeconds'],
+    ['a negative longest duration', { maxRoundDurationInS: -60 }, 'maxRoundDurationInS'],
+  ])('refuses a start reply with %s, recording no round', async (_case, changes, member) => {
+    const { result } = renderStart();
+    fixture.simulator.failNext({ path: '/lumr/api/rounds/startRound' }, 1, {
+      status: 200,
+      body: startReply(changes),
+    });
+    await press(result);
+    expect(result.current.start.error).toEqual(new MalformedReplyError(member));
+    expect(useAppState.getState().activeRound).toBeUndefined();
+    expect(steps).toEqual([]);
+    expect(paths()).toEqual(['POST /api/rounds/startRound']);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    [
+      'another validation refusal',
+      { status: 400, body: refusal({ 'Validation Exception': ['Course is closed'] }) },
+    ],
+    [
+      'the cooldown text under another category',
+      { status: 400, body: refusal({ Other: ['Still in cooldown'] }) },
+    ],
+    [
+      'the cooldown text outside a list',
+      { status: 400, body: refusal({ 'Validation Exception': 'Still in cooldown' }) },
+    ],
+  ])('reads nothing more after %s', async (_case, reply) => {
+    const { result } = renderStart();
+    fixture.simulator.failNext({ path: '/lumr/api/rounds/startRound' }, 1, reply);
     await press(result);
     expect(result.current.start.isError).toBe(true);
     await act(async () => undefined);

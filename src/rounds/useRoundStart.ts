@@ -7,7 +7,7 @@ import { getGeofenceListQueryOptions, useStartRound } from '@/api/rounds';
 import { getProfileQueryOptions } from '@/api/user';
 import type { GolfRound, UserGeofence } from '@/api/wireTypes';
 import { GEOFENCE_TASK_NAME } from '@/location/GEOFENCE_TASK_NAME';
-import { useCurrentLocation } from '@/location/CurrentLocationProvider';
+import { useCurrentLocationSource } from '@/location/CurrentLocationProvider';
 import { alert } from '@/platform/alert';
 import { batterySaver } from '@/platform/battery';
 import type { DeviceDescription } from '@/platform/deviceInfo';
@@ -66,7 +66,7 @@ export const useRoundStart = ({
 }) => {
   const queryClient = useQueryClient();
   const analytics = useAnalytics();
-  const { getInitialPosition } = useCurrentLocation();
+  const { getInitialPosition } = useCurrentLocationSource();
   const courseId = useAppState((state) => state.selectedGolfCourse?.id);
 
   const start = useStartRound(courseId, device, {

@@ -27,7 +27,7 @@ export const ReadyView = memo(function ReadyView({
   busy: boolean;
   startPress: () => void;
 }) {
-  const sponsorIcon = useAppState((state) => state.selectedGolfCourse?.theme?.logoUrl);
+  const sponsorIcon = useAppState((state) => state.selectedGolfCourse?.theme?.logoUrl ?? undefined);
   return (
     <Container alignItems="center">
       <SponsorshipModal
