@@ -144,13 +144,12 @@ describe('the round panel tracking a round', () => {
         ),
       );
       await waitFor(() => expect(queryClient?.getQueryState(roundKeys.active(id))?.status).toBe('error'));
-      // The sign-in's readying has reset the upload settings, and nothing has set them again.
-      expect(await backgroundLocation.state()).toMatchObject({
-        uploadUrl: null,
-        authorization: null,
-        extras: {},
-        enabled: keptRecording,
-      });
+      // The sign-in's readying has kept the upload settings the earlier run left for the round.
+      expect(await backgroundLocation.state()).toMatchObject(
+        keptRecording
+          ? { ...trackedWith(id, accessToken), moving: false }
+          : { uploadUrl: null, authorization: null, extras: {}, enabled: false },
+      );
 
       await act(() => queryClient?.refetchQueries({ queryKey: roundKeys.active(id) }));
       await waitFor(async () =>
