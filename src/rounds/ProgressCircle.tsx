@@ -96,7 +96,7 @@ export const ProgressCircle = () => {
   const onCourse = isOnCourse(currentLocation, course);
   const positionKnown = currentLocation !== undefined;
   useAutoPauseResume({ onCourse, positionKnown, batterySaverOn, pauseFlag, lowPowerModeFlag });
-  useStartTracking(round?.id);
+  useStartTracking();
   usePeriodicRoundReread(
     activeRound,
     authenticated && activeRound !== undefined && round?.status === RoundStatus.Active,

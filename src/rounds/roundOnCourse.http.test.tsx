@@ -38,7 +38,7 @@ const Panel = () => {
   const course = useAppState((state) => state.selectedGolfCourse);
   const { data: round } = useGetRound(activeRound);
   const { startPress } = useRoundStart({ device: { deviceKind: 'phone', isPhysicalDevice: true } });
-  useStartTracking(round?.id);
+  useStartTracking();
   useAutoPauseResume({
     onCourse: isOnCourse(currentLocation, course),
     positionKnown: currentLocation !== undefined,

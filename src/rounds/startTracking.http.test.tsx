@@ -16,6 +16,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { useAppState } from '@/state/useAppState';
 
+import { centreOf } from '../../test/centreOf';
 import { FixedLocation } from '../../test/fixedLocation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { roundReads } from '../../test/roundReads';
@@ -115,46 +116,61 @@ describe('the round panel tracking a round', () => {
     ['the service recorded on after the app had closed', true],
     ['the phone had stopped the service', false],
   ])(
-    'after a restart of the app during a round (%s), tracks the round once it has been read',
+    'after a restart during a round (%s), every position carries the round, while its reads fail and after',
     async (_case, keptRecording) => {
       const player = Wallet.createRandom().address;
-      const { id } = await startRunningRound(fixture.simulator, {
+      const { id, polygon } = await startRunningRound(fixture.simulator, {
         player,
         courseId: COURSE_ID,
         clubName: CLUB_NAME,
       });
       const { accessToken } = useAppState.getState();
-      if (keptRecording) {
-        // As the earlier run of the app left the service.
-        await backgroundLocation.changeSettings({
-          uploadUrl: uploadUrl(),
-          authorization: accessToken ?? null,
-          extras: { roundId: id, versionNumber: '1.4.2(57)' },
-        });
-        await backgroundLocation.start();
-        fakeBackgroundLocation.closeApp();
-      }
-      // The new run's first read of the round fails, so the round stays unread for a while.
-      fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${id}` }, 1, { status: 503 });
+      // As the earlier run of the app left the service.
+      await backgroundLocation.changeSettings({
+        uploadUrl: uploadUrl(),
+        authorization: accessToken ?? null,
+        extras: { roundId: id, versionNumber: '1.4.2(57)' },
+      });
+      await backgroundLocation.start();
+      if (!keptRecording) await backgroundLocation.stop();
+      fakeBackgroundLocation.closeApp();
+
+      // The new run's first two reads of the round fail.
+      fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${id}` }, 2, { status: 503 });
       ({ queryClient } = renderPanel(appProvider));
-      await waitFor(() => expect(roundReads(fixture.simulator, id)).toBe(1));
+      await waitFor(() => expect(queryClient?.getQueryState(roundKeys.active(id))?.status).toBe('error'));
       await waitFor(() =>
         expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
           'End: location service set-up',
         ),
       );
-      await waitFor(() => expect(queryClient?.getQueryState(roundKeys.active(id))?.status).toBe('error'));
-      // The sign-in's readying has kept the upload settings the earlier run left for the round.
-      expect(await backgroundLocation.state()).toMatchObject(
-        keptRecording
-          ? { ...trackedWith(id, accessToken), moving: false }
-          : { uploadUrl: null, authorization: null, extras: {}, enabled: false },
-      );
-
-      await act(() => queryClient?.refetchQueries({ queryKey: roundKeys.active(id) }));
       await waitFor(async () =>
         expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, accessToken)),
       );
+
+      // On the course while the round is still unread: the round shows, and the service records it.
+      const onCourse = centreOf(polygon);
+      const fed: number[] = [];
+      const feed = async () => {
+        const timestamp = Date.now() + fed.length;
+        fed.push(timestamp);
+        await act(() => fakeBackgroundLocation.moveTo({ ...onCourse, timestamp }));
+      };
+      for (let i = 0; i < 3; i++) await feed();
+      expect(await screen.findByText('Active Round')).toBeOnTheScreen();
+      expect(screen.queryByText('Lumo')).toBeNull();
+      expect(queryClient?.getQueryData(roundKeys.active(id))).toBeUndefined();
+
+      // The reads go on until one succeeds.
+      expect(await screen.findByText('Lumo')).toBeOnTheScreen();
+      expect(roundReads(fixture.simulator, id)).toBeGreaterThanOrEqual(3);
+      for (let i = 0; i < 3; i++) await feed();
+
+      await backgroundLocation.sync();
+      const tracked = fixture.simulator.trackedPositions;
+      expect(fed.filter((timestamp) => !tracked.some((p) => p.timestamp === timestamp))).toEqual([]);
+      expect(tracked.filter((p) => p.roundId !== id)).toEqual([]);
+      expect(screen.getByText('Active Round')).toBeOnTheScreen();
     },
   );
 });

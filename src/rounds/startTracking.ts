@@ -88,13 +88,15 @@ export const stopStartingTracking = (): Promise<void> => {
   return runs;
 };
 
-// Mounted by the round panel: a tracking start whenever the read round, the access token or the
-// tracking server changes while a round has been read.
-export const useStartTracking = (readRoundId: string | undefined) => {
+// Mounted by the round panel: a tracking start whenever the stored round, the access token or the
+// tracking server changes while a round is under way. The round need not have been read: after a
+// restart its positions carry it from the first fix, also while the backend cannot be reached.
+export const useStartTracking = () => {
+  const roundId = useAppState((state) => state.activeRound);
   const accessToken = useAppState((state) => state.accessToken);
   const serverUrl = useBackendConfig().config?.tracking.serverUrl;
   useEffect(() => {
-    if (readRoundId === undefined) return;
-    void startTracking({ roundId: readRoundId, accessToken, serverUrl });
-  }, [readRoundId, accessToken, serverUrl]);
+    if (roundId === undefined) return;
+    void startTracking({ roundId, accessToken, serverUrl });
+  }, [roundId, accessToken, serverUrl]);
 };
