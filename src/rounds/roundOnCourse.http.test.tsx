@@ -36,7 +36,7 @@ const Panel = () => {
   const { currentLocation } = useCurrentLocation();
   const activeRound = useAppState((state) => state.activeRound);
   const course = useAppState((state) => state.selectedGolfCourse);
-  const { data: round } = useGetRound(activeRound);
+  useGetRound(activeRound);
   const { startPress } = useRoundStart({ device: { deviceKind: 'phone', isPhysicalDevice: true } });
   useStartTracking();
   useAutoPauseResume({
