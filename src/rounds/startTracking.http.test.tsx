@@ -22,6 +22,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { roundReads } from '../../test/roundReads';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
+import { steerAppState } from '../../test/steerAppState';
 import { ProgressCircle } from './ProgressCircle';
 import { stopStartingTracking } from './startTracking';
 
@@ -80,7 +81,7 @@ afterEach(async () => {
 });
 
 describe('the round panel tracking a round', () => {
-  it('restarts the service with the refreshed token, moving, while the round is paused', async () => {
+  it('gives the service the refreshed token, recording on and moving, while the round is paused', async () => {
     const player = Wallet.createRandom().address;
     const { id } = await startRunningRound(fixture.simulator, {
       player,
@@ -104,12 +105,81 @@ describe('the round panel tracking a round', () => {
     await waitFor(async () =>
       expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshedToken)),
     );
-    const restart = fakeBackgroundLocation.calls
+    const run = fakeBackgroundLocation.calls
       .slice(callsBefore)
       .filter((call) => ['stop', 'changeSettings', 'start', 'changePace'].includes(call));
-    expect(restart).toEqual(['stop', 'changeSettings', 'start', 'changePace']);
+    expect(run).toEqual(['changeSettings', 'start', 'changePace']);
+    expect(fakeBackgroundLocation.recording).toBe(true);
     expect(screen.getByText('Earnings paused')).toBeOnTheScreen();
     expect(fixture.simulator.state.rounds.get(id)?.round.status).toBe('Paused');
+  });
+
+  describe('with the app in the background, where the service cannot be started', () => {
+    // A round tracked with the app in front, which then goes to the background.
+    const trackInBackground = async () => {
+      const appState = steerAppState('active');
+      const player = Wallet.createRandom().address;
+      const { id, polygon } = await startRunningRound(fixture.simulator, {
+        player,
+        courseId: COURSE_ID,
+        clubName: CLUB_NAME,
+      });
+      ({ queryClient } = renderPanel(offCourse));
+      const { accessToken, refreshToken } = useAppState.getState();
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, accessToken)),
+      );
+      act(() => {
+        fakeBackgroundLocation.setInBackground(true);
+        appState.set('background');
+      });
+      const refresh = async () => {
+        await act(() => fetchTokenPair(userApi, { accessToken, refreshToken }));
+        const refreshed = useAppState.getState().accessToken;
+        expect(refreshed).not.toBe(accessToken);
+        return refreshed;
+      };
+      const toFront = () =>
+        act(() => {
+          fakeBackgroundLocation.setInBackground(false);
+          appState.set('active');
+        });
+      return { id, onCourse: centreOf(polygon), refresh, toFront };
+    };
+
+    it('a token refresh leaves the service recording the round, with the new token', async () => {
+      const { id, onCourse, refresh } = await trackInBackground();
+      const refreshed = await refresh();
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshed)),
+      );
+      const timestamp = Date.now();
+      await act(() => fakeBackgroundLocation.moveTo({ ...onCourse, timestamp }));
+      await backgroundLocation.sync();
+      expect(fixture.simulator.trackedPositions.filter((p) => p.timestamp === timestamp)).toEqual([
+        expect.objectContaining({ roundId: id }),
+      ]);
+      expect(fakeRemoteLogging.entries.filter(({ level }) => level === 'error')).toEqual([]);
+    });
+
+    it('a start refused there is tried again when the app comes to the front', async () => {
+      const { id, refresh, toFront } = await trackInBackground();
+      // The phone stops the service; the next run cannot start it from the background.
+      await backgroundLocation.stop();
+      const refreshed = await refresh();
+      await waitFor(() =>
+        expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
+          'Error while executing startTracking',
+        ),
+      );
+      expect(fakeBackgroundLocation.recording).toBe(false);
+
+      await toFront();
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshed)),
+      );
+      expect(fakeBackgroundLocation.recording).toBe(true);
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
 import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
@@ -19,6 +20,9 @@ export type TrackingInputs = {
 let latest: TrackingInputs | null = null;
 let runs: Promise<void> = Promise.resolve();
 let runQueued = false;
+// A run that failed is tried again when the app comes to the front: Android refuses to start the
+// foreground service from the background, where a token refresh can ask for a run.
+let lastRunFailed = false;
 
 const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInputs) => {
   await sendUnsentDeviceInfo(roundId);
@@ -28,7 +32,8 @@ const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInp
       ddLogInfo('Location service state', 'ProgressCircle', withoutAuthorization(state));
       const powerSave = await backgroundLocation.isPowerSaveOn();
       ddLogInfo('Power save mode', 'ProgressCircle', { powerSave });
-      if (state.enabled) {
+      // A service recording this round goes on recording; only its upload settings change.
+      if (state.enabled && state.extras.roundId !== roundId) {
         ddLogInfo('Location service is enabled, stopping it', 'ProgressCircle', withoutAuthorization(state));
         await backgroundLocation.stop();
       }
@@ -46,7 +51,9 @@ const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInp
     }
     await backgroundLocation.start();
     await backgroundLocation.changePace(true);
+    lastRunFailed = false;
   } catch (error) {
+    lastRunFailed = true;
     ddLogError('Error while executing startTracking', 'ProgressCircle', error);
   }
 };
@@ -70,6 +77,10 @@ const scheduleRun = (): Promise<void> => {
 onReadyAttemptEnded(() => {
   if (latest) void scheduleRun();
 });
+
+const retryFailedRun = () => {
+  if (lastRunFailed && latest) void scheduleRun();
+};
 
 // Rounds whose end has begun: a token refresh in the moment before the round is forgotten must
 // not start their tracking again.
@@ -99,4 +110,10 @@ export const useStartTracking = () => {
     if (roundId === undefined) return;
     void startTracking({ roundId, accessToken, serverUrl });
   }, [roundId, accessToken, serverUrl]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retryFailedRun();
+    });
+    return () => subscription.remove();
+  }, []);
 };
