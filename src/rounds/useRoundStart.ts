@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { isRecord } from '@/api/replyMembers';
 import { getGeofenceListQueryOptions, useStartRound } from '@/api/rounds';
 import { getProfileQueryOptions } from '@/api/user';
-import type { GolfRound, UserGeofence } from '@/api/wireTypes';
+import type { GeoPoint, GolfRound, UserGeofence } from '@/api/wireTypes';
 import { GEOFENCE_TASK_NAME } from '@/location/GEOFENCE_TASK_NAME';
 import { useCurrentLocation } from '@/location/CurrentLocationProvider';
 import { alert } from '@/platform/alert';
@@ -27,13 +27,11 @@ export const isCooldownRefusal = (error: unknown): boolean => {
   return Array.isArray(validation) && validation.includes('Still in cooldown');
 };
 
-type Position = { latitude: number; longitude: number };
-
 // The regions are replaced as a whole. A start takes the new list in place of the old, which stay
 // until it has been taken and when the start fails; so only an empty list stops the task.
 export const registerClubGeofences = async (
   geofences: readonly UserGeofence[],
-  near: Position | undefined,
+  near: GeoPoint | undefined,
 ): Promise<void> => {
   const regions = nearestRegions(
     geofences.map(({ geofence, radius, clubName }) => ({
@@ -58,7 +56,7 @@ export const registerClubGeofences = async (
 };
 
 // Only a start asks for the list; a failed read or registration keeps the earlier regions.
-const refreshClubGeofences = async (queryClient: QueryClient, near: Position | undefined) => {
+const refreshClubGeofences = async (queryClient: QueryClient, near: GeoPoint | undefined) => {
   const geofences = await queryClient.fetchQuery(getGeofenceListQueryOptions());
   await registerClubGeofences(geofences, near).catch(() => undefined);
 };
