@@ -1,6 +1,7 @@
 import {
   queryOptions,
   type QueryClient,
+  type QueryState,
   useMutation,
   type UseMutationOptions,
   useQuery,
@@ -112,12 +113,20 @@ export const getGeofenceListQueryOptions = () =>
     meta: { errorLog: geofenceErrorLog },
   });
 
+// A failed read is followed by another until one succeeds: 1 s after the round's first failed read,
+// twice as long after each later one, at most 30 s. The panel's views and the automatic pause go
+// by the round.
+const rereadAfterFailure = ({ state }: { state: QueryState<GolfRound> }) =>
+  state.status === 'error' ? Math.min(1_000 * 2 ** (state.errorUpdateCount - 1), 30_000) : false;
+
 export const useGetRound = (roundId: string | undefined) => {
   const authenticated = useAppState((state) => state.authenticated);
   return useQuery({
     // The key of an unset id is never fetched.
     ...getRoundQueryOptions(roundId ?? ''),
     enabled: roundId !== undefined && authenticated,
+    refetchInterval: rereadAfterFailure,
+    refetchIntervalInBackground: true,
   });
 };
 

@@ -1,9 +1,11 @@
 import { backgroundLocation, locationServiceConfiguration } from '@/platform/backgroundLocation';
 import { ddLogDebug, ddLogError } from '@/platform/remoteLogging';
+import { useAppState } from '@/state/useAppState';
 
-// Readying the service resets it, the round's upload settings included. The tracking start waits
-// for an attempt under way and runs again after each one ends, so the round's settings are in
-// force whichever of the two came first.
+// Readying the service resets it, but for the upload settings of the round the store holds: those
+// stay, so that the positions recorded after a restart keep their round. Any others go, so the
+// tracking start waits for an attempt under way and runs again after each one ends, and the
+// round's settings are in force whichever of the two came first.
 let readyAttempt: Promise<unknown> = Promise.resolve();
 const attemptEndedListeners = new Set<() => void>();
 
@@ -27,7 +29,7 @@ export const withoutAuthorization = <State extends { authorization?: unknown }>(
 
 // Applies the fixed configuration; resolves to whether the service is ready. Never fails.
 export const initLocationTracker = async (): Promise<boolean> => {
-  const attempt = backgroundLocation.ready(locationServiceConfiguration);
+  const attempt = backgroundLocation.ready(locationServiceConfiguration, useAppState.getState().activeRound);
   readyAttempt = attempt;
   try {
     const state = await attempt;

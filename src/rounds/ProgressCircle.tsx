@@ -101,7 +101,7 @@ export const ProgressCircle = () => {
   const onCourse = useCurrentLocationSelector(({ currentLocation }) => isOnCourse(currentLocation, course));
   const positionKnown = useCurrentLocationSelector(({ currentLocation }) => currentLocation !== undefined);
   useAutoPauseResume({ onCourse, positionKnown, batterySaverOn, pauseFlag, lowPowerModeFlag });
-  useStartTracking(round?.id);
+  useStartTracking();
   usePeriodicRoundReread(
     activeRound,
     authenticated && activeRound !== undefined && round?.status === RoundStatus.Active,

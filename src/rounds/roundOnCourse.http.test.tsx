@@ -36,9 +36,9 @@ const Panel = () => {
   const { currentLocation } = useCurrentLocation();
   const activeRound = useAppState((state) => state.activeRound);
   const course = useAppState((state) => state.selectedGolfCourse);
-  const { data: round } = useGetRound(activeRound);
+  useGetRound(activeRound);
   const { startPress } = useRoundStart({ device: { deviceKind: 'phone', isPhysicalDevice: true } });
-  useStartTracking(round?.id);
+  useStartTracking();
   useAutoPauseResume({
     onCourse: isOnCourse(currentLocation, course),
     positionKnown: currentLocation !== undefined,

@@ -16,11 +16,13 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { DeviceInfoProvider } from '@/providers/DeviceInfoProvider';
 import { useAppState } from '@/state/useAppState';
 
+import { centreOf } from '../../test/centreOf';
 import { FixedLocation } from '../../test/fixedLocation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { roundReads } from '../../test/roundReads';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
+import { steerAppState } from '../../test/steerAppState';
 import { ProgressCircle } from './ProgressCircle';
 import { stopStartingTracking } from './startTracking';
 
@@ -79,7 +81,7 @@ afterEach(async () => {
 });
 
 describe('the round panel tracking a round', () => {
-  it('restarts the service with the refreshed token, moving, while the round is paused', async () => {
+  it('gives the service the refreshed token, recording on and moving, while the round is paused', async () => {
     const player = Wallet.createRandom().address;
     const { id } = await startRunningRound(fixture.simulator, {
       player,
@@ -103,59 +105,142 @@ describe('the round panel tracking a round', () => {
     await waitFor(async () =>
       expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshedToken)),
     );
-    const restart = fakeBackgroundLocation.calls
+    const run = fakeBackgroundLocation.calls
       .slice(callsBefore)
       .filter((call) => ['stop', 'changeSettings', 'start', 'changePace'].includes(call));
-    expect(restart).toEqual(['stop', 'changeSettings', 'start', 'changePace']);
+    expect(run).toEqual(['changeSettings', 'start', 'changePace']);
+    expect(fakeBackgroundLocation.recording).toBe(true);
     expect(screen.getByText('Earnings paused')).toBeOnTheScreen();
     expect(fixture.simulator.state.rounds.get(id)?.round.status).toBe('Paused');
+  });
+
+  describe('with the app in the background, where the service cannot be started', () => {
+    // A round tracked with the app in front, which then goes to the background.
+    const trackInBackground = async () => {
+      const appState = steerAppState('active');
+      const player = Wallet.createRandom().address;
+      const { id, polygon } = await startRunningRound(fixture.simulator, {
+        player,
+        courseId: COURSE_ID,
+        clubName: CLUB_NAME,
+      });
+      ({ queryClient } = renderPanel(offCourse));
+      const { accessToken, refreshToken } = useAppState.getState();
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, accessToken)),
+      );
+      act(() => {
+        fakeBackgroundLocation.setInBackground(true);
+        appState.set('background');
+      });
+      const refresh = async () => {
+        await act(() => fetchTokenPair(userApi, { accessToken, refreshToken }));
+        const refreshed = useAppState.getState().accessToken;
+        expect(refreshed).not.toBe(accessToken);
+        return refreshed;
+      };
+      const toFront = () =>
+        act(() => {
+          fakeBackgroundLocation.setInBackground(false);
+          appState.set('active');
+        });
+      return { id, onCourse: centreOf(polygon), refresh, toFront };
+    };
+
+    it('a token refresh leaves the service recording the round, with the new token', async () => {
+      const { id, onCourse, refresh } = await trackInBackground();
+      const refreshed = await refresh();
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshed)),
+      );
+      const timestamp = Date.now();
+      await act(() => fakeBackgroundLocation.moveTo({ ...onCourse, timestamp }));
+      await backgroundLocation.sync();
+      expect(fixture.simulator.trackedPositions.filter((p) => p.timestamp === timestamp)).toEqual([
+        expect.objectContaining({ roundId: id }),
+      ]);
+      expect(fakeRemoteLogging.entries.filter(({ level }) => level === 'error')).toEqual([]);
+    });
+
+    it('a start refused there is tried again when the app comes to the front', async () => {
+      const { id, refresh, toFront } = await trackInBackground();
+      // The phone stops the service; the next run cannot start it from the background.
+      await backgroundLocation.stop();
+      const refreshed = await refresh();
+      await waitFor(() =>
+        expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
+          'Error while executing startTracking',
+        ),
+      );
+      expect(fakeBackgroundLocation.recording).toBe(false);
+
+      await toFront();
+      await waitFor(async () =>
+        expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, refreshed)),
+      );
+      expect(fakeBackgroundLocation.recording).toBe(true);
+    });
   });
 
   it.each([
     ['the service recorded on after the app had closed', true],
     ['the phone had stopped the service', false],
   ])(
-    'after a restart of the app during a round (%s), tracks the round once it has been read',
+    'after a restart during a round (%s), every position carries the round, while its reads fail and after',
     async (_case, keptRecording) => {
       const player = Wallet.createRandom().address;
-      const { id } = await startRunningRound(fixture.simulator, {
+      const { id, polygon } = await startRunningRound(fixture.simulator, {
         player,
         courseId: COURSE_ID,
         clubName: CLUB_NAME,
       });
       const { accessToken } = useAppState.getState();
-      if (keptRecording) {
-        // As the earlier run of the app left the service.
-        await backgroundLocation.changeSettings({
-          uploadUrl: uploadUrl(),
-          authorization: accessToken ?? null,
-          extras: { roundId: id, versionNumber: '1.4.2(57)' },
-        });
-        await backgroundLocation.start();
-        fakeBackgroundLocation.closeApp();
-      }
-      // The new run's first read of the round fails, so the round stays unread for a while.
-      fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${id}` }, 1, { status: 503 });
+      // As the earlier run of the app left the service.
+      await backgroundLocation.changeSettings({
+        uploadUrl: uploadUrl(),
+        authorization: accessToken ?? null,
+        extras: { roundId: id, versionNumber: '1.4.2(57)' },
+      });
+      await backgroundLocation.start();
+      if (!keptRecording) await backgroundLocation.stop();
+      fakeBackgroundLocation.closeApp();
+
+      // The new run's first two reads of the round fail.
+      fixture.simulator.failNext({ method: 'GET', path: `/lumr/api/rounds/${id}` }, 2, { status: 503 });
       ({ queryClient } = renderPanel(appProvider));
-      await waitFor(() => expect(roundReads(fixture.simulator, id)).toBe(1));
+      await waitFor(() => expect(queryClient?.getQueryState(roundKeys.active(id))?.status).toBe('error'));
       await waitFor(() =>
         expect(fakeRemoteLogging.entries.map(({ message }) => message)).toContain(
           'End: location service set-up',
         ),
       );
-      await waitFor(() => expect(queryClient?.getQueryState(roundKeys.active(id))?.status).toBe('error'));
-      // The sign-in's readying has reset the upload settings, and nothing has set them again.
-      expect(await backgroundLocation.state()).toMatchObject({
-        uploadUrl: null,
-        authorization: null,
-        extras: {},
-        enabled: keptRecording,
-      });
-
-      await act(() => queryClient?.refetchQueries({ queryKey: roundKeys.active(id) }));
       await waitFor(async () =>
         expect(await backgroundLocation.state()).toMatchObject(trackedWith(id, accessToken)),
       );
+
+      // On the course while the round is still unread: the round shows, and the service records it.
+      const onCourse = centreOf(polygon);
+      const fed: number[] = [];
+      const feed = async () => {
+        const timestamp = Date.now() + fed.length;
+        fed.push(timestamp);
+        await act(() => fakeBackgroundLocation.moveTo({ ...onCourse, timestamp }));
+      };
+      for (let i = 0; i < 3; i++) await feed();
+      expect(await screen.findByText('Active Round')).toBeOnTheScreen();
+      expect(screen.queryByText('Lumo')).toBeNull();
+      expect(queryClient?.getQueryData(roundKeys.active(id))).toBeUndefined();
+
+      // The reads go on until one succeeds.
+      expect(await screen.findByText('Lumo')).toBeOnTheScreen();
+      expect(roundReads(fixture.simulator, id)).toBeGreaterThanOrEqual(3);
+      for (let i = 0; i < 3; i++) await feed();
+
+      await backgroundLocation.sync();
+      const tracked = fixture.simulator.trackedPositions;
+      expect(fed.filter((timestamp) => !tracked.some((p) => p.timestamp === timestamp))).toEqual([]);
+      expect(tracked.filter((p) => p.roundId !== id)).toEqual([]);
+      expect(screen.getByText('Active Round')).toBeOnTheScreen();
     },
   );
 });

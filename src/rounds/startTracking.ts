@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
 import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
@@ -19,6 +20,9 @@ export type TrackingInputs = {
 let latest: TrackingInputs | null = null;
 let runs: Promise<void> = Promise.resolve();
 let runQueued = false;
+// A run that failed is tried again when the app comes to the front: Android refuses to start the
+// foreground service from the background, where a token refresh can ask for a run.
+let lastRunFailed = false;
 
 const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInputs) => {
   await sendUnsentDeviceInfo(roundId);
@@ -28,7 +32,8 @@ const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInp
       ddLogInfo('Location service state', 'ProgressCircle', withoutAuthorization(state));
       const powerSave = await backgroundLocation.isPowerSaveOn();
       ddLogInfo('Power save mode', 'ProgressCircle', { powerSave });
-      if (state.enabled) {
+      // A service recording this round goes on recording; only its upload settings change.
+      if (state.enabled && state.extras.roundId !== roundId) {
         ddLogInfo('Location service is enabled, stopping it', 'ProgressCircle', withoutAuthorization(state));
         await backgroundLocation.stop();
       }
@@ -46,7 +51,9 @@ const runStartTracking = async ({ roundId, accessToken, serverUrl }: TrackingInp
     }
     await backgroundLocation.start();
     await backgroundLocation.changePace(true);
+    lastRunFailed = false;
   } catch (error) {
+    lastRunFailed = true;
     ddLogError('Error while executing startTracking', 'ProgressCircle', error);
   }
 };
@@ -71,6 +78,10 @@ onReadyAttemptEnded(() => {
   if (latest) void scheduleRun();
 });
 
+const retryFailedRun = () => {
+  if (lastRunFailed && latest) void scheduleRun();
+};
+
 // Rounds whose end has begun: a token refresh in the moment before the round is forgotten must
 // not start their tracking again.
 const endedRounds = new Set<string>();
@@ -88,13 +99,21 @@ export const stopStartingTracking = (): Promise<void> => {
   return runs;
 };
 
-// Mounted by the round panel: a tracking start whenever the read round, the access token or the
-// tracking server changes while a round has been read.
-export const useStartTracking = (readRoundId: string | undefined) => {
+// Mounted by the round panel: a tracking start whenever the stored round, the access token or the
+// tracking server changes while a round is under way. The round need not have been read: after a
+// restart its positions carry it from the first fix, also while the backend cannot be reached.
+export const useStartTracking = () => {
+  const roundId = useAppState((state) => state.activeRound);
   const accessToken = useAppState((state) => state.accessToken);
   const serverUrl = useBackendConfig().config?.tracking.serverUrl;
   useEffect(() => {
-    if (readRoundId === undefined) return;
-    void startTracking({ roundId: readRoundId, accessToken, serverUrl });
-  }, [readRoundId, accessToken, serverUrl]);
+    if (roundId === undefined) return;
+    void startTracking({ roundId, accessToken, serverUrl });
+  }, [roundId, accessToken, serverUrl]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retryFailedRun();
+    });
+    return () => subscription.remove();
+  }, []);
 };

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 
-import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
+import { CurrentLocationProvider, type CurrentLocation } from '@/location/CurrentLocationProvider';
 import { GEOFENCE_TASK_NAME } from '@/location/GEOFENCE_TASK_NAME';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -20,6 +20,7 @@ import { roundKeys } from '@/api/rounds';
 import { matomoInstance } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
 
+import { FixedLocation } from '../../test/fixedLocation';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
@@ -34,12 +35,23 @@ const device: DeviceDescription = { model: 'One', deviceKind: 'phone', isPhysica
 const paths = () =>
   fixture.simulator.requests.map(({ method, path }) => `${method} ${path.replace(/^\/lumr/, '')}`);
 
+// A region left from an earlier start.
+const oldRegion = {
+  identifier: 'Old Club',
+  latitude: -34,
+  longitude: 18.5,
+  radiusMeters: 500,
+  notifyOnEnter: true,
+  notifyOnExit: false,
+};
+
 // The order of what a start does, across analytics, the panel, the store and the triggers.
 let steps: string[];
 let unsubscribeStore = () => undefined as void;
 let queryClient: QueryClient | undefined;
 
-const renderStart = () => {
+// With `at`, the phone stands there; otherwise the app's own position provider runs.
+const renderStart = ({ at }: { at?: CurrentLocation } = {}) => {
   holdSignedInPair(fixture.simulator, player);
   const state = useAppState.getState();
   state.setSelectedGolfCourse({ id: courseId, clubName, sponsor: null });
@@ -52,9 +64,15 @@ const renderStart = () => {
     return null;
   };
   ({ queryClient } = renderWithProviders(
-    <CurrentLocationProvider>
-      <Probe />
-    </CurrentLocationProvider>,
+    at ? (
+      <FixedLocation currentLocation={at}>
+        <Probe />
+      </FixedLocation>
+    ) : (
+      <CurrentLocationProvider>
+        <Probe />
+      </CurrentLocationProvider>
+    ),
   ));
   return { result };
 };
@@ -125,7 +143,6 @@ describe('the start press', () => {
     expect(fakePushMessages.triggers).toEqual([['round', 'active']]);
     const clubs = fixture.simulator.state.clubs.map(({ club }) => club.clubName);
     expect(fakeGeofencing.calls).toEqual([
-      { kind: 'stop', taskName: GEOFENCE_TASK_NAME },
       { kind: 'start', taskName: GEOFENCE_TASK_NAME, identifiers: clubs },
     ]);
     expect(fakeGeofencing.regions.get(GEOFENCE_TASK_NAME)?.[0]).toMatchObject({
@@ -135,14 +152,60 @@ describe('the start press', () => {
     });
   });
 
-  it('registers the clubs when no geofencing ran before, logging the failed stop', async () => {
+  it('ends only once the clubs have been read and registered', async () => {
     const { result } = renderStart();
-    fakeGeofencing.failNextCall(new Error('no geofencing task'));
+    let watchedWhenStarted: number | undefined;
+    await act(async () => {
+      await result.current.start.mutateAsync();
+      watchedWhenStarted = fakeGeofencing.regions.get(GEOFENCE_TASK_NAME)?.length;
+    });
+    expect(watchedWhenStarted).toBe(fixture.simulator.state.clubs.length);
+  });
+
+  it('keeps the earlier regions when the new list is refused', async () => {
+    await geofencing.start(GEOFENCE_TASK_NAME, [oldRegion]);
+    const { result } = renderStart();
+    fakeGeofencing.failNextCall(new Error('background location not granted'));
     await press(result);
+    expect(result.current.start.isSuccess).toBe(true);
+    expect(fakeGeofencing.calls.map(({ kind }) => kind)).toEqual(['start', 'start']);
+    expect(fakeGeofencing.regions.get(GEOFENCE_TASK_NAME)).toEqual([oldRegion]);
+  });
+
+  it.each([
+    ['stops the earlier regions', true, []],
+    ['logs the failed stop when none ran before', false, ['Failed to stop a geofencing task']],
+  ])('with no clubs in the list, %s', async (_case, watchedBefore, errors) => {
+    if (watchedBefore) await geofencing.start(GEOFENCE_TASK_NAME, [oldRegion]);
+    fixture.simulator.failNext({ path: '/lumr/api/appConfigs/geofences' }, 1, { status: 200, body: [] });
+    const { result } = renderStart();
+    await press(result);
+    expect(result.current.start.isSuccess).toBe(true);
+    expect(fakeGeofencing.calls.at(-1)).toEqual({ kind: 'stop', taskName: GEOFENCE_TASK_NAME });
+    expect(fakeGeofencing.regions.get(GEOFENCE_TASK_NAME)).toBeUndefined();
     expect(
       fakeRemoteLogging.entries.filter(({ level }) => level === 'error').map(({ message }) => message),
-    ).toEqual(['Failed to stop a geofencing task']);
-    expect(fakeGeofencing.calls.map(({ kind }) => kind)).toEqual(['stop', 'start']);
+    ).toEqual(errors);
+  });
+
+  it('registers the 100 nearest clubs, in the list order, when the backend lists more', async () => {
+    const at = { latitude: -33.9, longitude: 18.4 };
+    // The farthest come first in the list.
+    const geofences = Array.from({ length: 150 }, (_, index) => ({
+      geofence: { latitude: at.latitude + (150 - index) * 0.01, longitude: at.longitude },
+      radius: 500,
+      clubName: `Club ${index}`,
+    }));
+    fixture.simulator.failNext({ path: '/lumr/api/appConfigs/geofences' }, 1, {
+      status: 200,
+      body: geofences,
+    });
+    const { result } = renderStart({ at: { location: { ...at, mocked: false } } });
+    await press(result);
+    const nearest = Array.from({ length: 100 }, (_, index) => `Club ${index + 50}`);
+    expect(fakeGeofencing.regions.get(GEOFENCE_TASK_NAME)?.map(({ identifier }) => identifier)).toEqual(
+      nearest,
+    );
   });
 
   it('refuses with the battery saver on and the flag "low_power_mode", sending nothing', async () => {

@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import { isRecord } from '@/api/replyMembers';
 import { getGeofenceListQueryOptions, useStartRound } from '@/api/rounds';
 import { getProfileQueryOptions } from '@/api/user';
-import type { GolfRound, UserGeofence } from '@/api/wireTypes';
+import type { GeoPoint, GolfRound, UserGeofence } from '@/api/wireTypes';
 import { GEOFENCE_TASK_NAME } from '@/location/GEOFENCE_TASK_NAME';
 import { useCurrentLocationSource } from '@/location/CurrentLocationProvider';
 import { alert } from '@/platform/alert';
 import { batterySaver } from '@/platform/battery';
 import type { DeviceDescription } from '@/platform/deviceInfo';
 import { featureFlags } from '@/platform/featureFlags';
-import { geofencing } from '@/platform/geofencing';
+import { geofencing, nearestRegions } from '@/platform/geofencing';
 import { pushMessages } from '@/platform/pushMessages';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAnalytics } from '@/providers/AnalyticsProvider';
@@ -27,15 +27,13 @@ export const isCooldownRefusal = (error: unknown): boolean => {
   return Array.isArray(validation) && validation.includes('Still in cooldown');
 };
 
-// The regions are replaced as a whole: the old task stops, the new list starts.
-export const registerClubGeofences = async (geofences: readonly UserGeofence[]): Promise<void> => {
-  try {
-    await geofencing.stop(GEOFENCE_TASK_NAME);
-  } catch (error) {
-    ddLogError('Failed to stop a geofencing task', 'ProgressCircle', error);
-  }
-  await geofencing.start(
-    GEOFENCE_TASK_NAME,
+// The regions are replaced as a whole. A start takes the new list in place of the old, which stay
+// until it has been taken and when the start fails; so only an empty list stops the task.
+export const registerClubGeofences = async (
+  geofences: readonly UserGeofence[],
+  near: GeoPoint | undefined,
+): Promise<void> => {
+  const regions = nearestRegions(
     geofences.map(({ geofence, radius, clubName }) => ({
       identifier: clubName,
       latitude: geofence.latitude,
@@ -44,13 +42,23 @@ export const registerClubGeofences = async (geofences: readonly UserGeofence[]):
       notifyOnEnter: true,
       notifyOnExit: false,
     })),
+    near,
   );
+  if (regions.length > 0) {
+    await geofencing.start(GEOFENCE_TASK_NAME, regions);
+    return;
+  }
+  try {
+    await geofencing.stop(GEOFENCE_TASK_NAME);
+  } catch (error) {
+    ddLogError('Failed to stop a geofencing task', 'ProgressCircle', error);
+  }
 };
 
 // Only a start asks for the list; a failed read or registration keeps the earlier regions.
-const refreshClubGeofences = async (queryClient: QueryClient) => {
+const refreshClubGeofences = async (queryClient: QueryClient, near: GeoPoint | undefined) => {
   const geofences = await queryClient.fetchQuery(getGeofenceListQueryOptions());
-  await registerClubGeofences(geofences).catch(() => undefined);
+  await registerClubGeofences(geofences, near).catch(() => undefined);
 };
 
 export const FAILED_INITIAL_POSITION = 'Failed to get initial position';
@@ -66,7 +74,7 @@ export const useRoundStart = ({
 }) => {
   const queryClient = useQueryClient();
   const analytics = useAnalytics();
-  const { getInitialPosition } = useCurrentLocationSource();
+  const { getInitialPosition, positions } = useCurrentLocationSource();
   const courseId = useAppState((state) => state.selectedGolfCourse?.id);
 
   const start = useStartRound(courseId, device, {
@@ -79,7 +87,9 @@ export const useRoundStart = ({
       onStarted?.(round);
       useAppState.getState().setActiveRound(round.id);
       pushMessages.addTrigger('round', 'active');
-      await refreshClubGeofences(queryClient).catch(() => undefined);
+      await refreshClubGeofences(queryClient, positions.getState().currentLocation?.location).catch(
+        () => undefined,
+      );
     },
     onError: (error) => {
       // The cooldown view counts down to the profile's fresh end time.

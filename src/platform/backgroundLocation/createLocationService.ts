@@ -328,12 +328,18 @@ export const createLocationService = ({
       fixTimers.clear();
     },
 
-    async ready(configuration) {
+    async ready(configuration, keepingRound) {
       await loaded;
-      settings = { ...settings, ...noUploadSettings, configuration };
+      const keep = keepingRound !== undefined && settings.extras.roundId === keepingRound;
+      settings = { ...settings, ...(keep ? {} : noUploadSettings), configuration };
       await saveSettings();
       if (settings.enabled) startHeartbeat();
-      log('info', 'readied; upload settings reset');
+      log(
+        'info',
+        keep
+          ? `readied; the upload settings of round ${keepingRound} kept`
+          : 'readied; upload settings reset',
+      );
       return stateOf();
     },
 

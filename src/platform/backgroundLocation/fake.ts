@@ -55,6 +55,7 @@ const initialSteering = () => ({
   lastPosition: undefined as RawPosition | undefined,
   holdingFixes: false,
   recording: false,
+  inBackground: false,
 });
 
 const steering = initialSteering();
@@ -81,6 +82,10 @@ const toRaw = ({
 
 const source: PositionSource = {
   async startRecording() {
+    // As Android refuses a foreground service to an app in the background.
+    if (steering.inBackground) {
+      throw new Error('Foreground service cannot be started when the application is in the background');
+    }
     steering.recording = true;
   },
   async stopRecording() {
@@ -200,6 +205,10 @@ export const fakeBackgroundLocation = registerFake({
   },
   answerNextPermissionRequests(...answers: (LocationAuthorization | 'refuse')[]) {
     steering.permissionAnswers.push(...answers);
+  },
+  // While the app is in the background, the service cannot start recording.
+  setInBackground(inBackground: boolean) {
+    steering.inBackground = inBackground;
   },
   setPowerSave(on: boolean) {
     fakeBatterySaver.set(on);

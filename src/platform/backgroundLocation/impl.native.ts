@@ -55,8 +55,11 @@ const source: PositionSource = {
     await Location.startLocationUpdatesAsync(RECORDING_TASK, {
       accuracy: Location.Accuracy.BestForNavigation,
       distanceInterval: configuration.distanceFilterMeters,
-      // expo-location sets no fastest interval of its own; the update interval paces the OS.
       timeInterval: configuration.updateIntervalMs,
+      // expo-location has no fastest interval of its own (Android's is the update interval). Its
+      // deferred interval is the nearest: in the background the task gets the positions at most
+      // this often, each batch still holding one position per update interval.
+      deferredUpdatesInterval: configuration.fastestUpdateIntervalMs,
       pausesUpdatesAutomatically: configuration.osMayPauseUpdates,
       showsBackgroundLocationIndicator: configuration.showBackgroundLocationIndicator,
       foregroundService: {

@@ -92,8 +92,10 @@ export { LocationServiceError, type LocationServiceErrorCode } from './LocationS
 export type Unsubscribe = () => void;
 
 export interface BackgroundLocation {
-  // Applies the configuration, dropping a round's upload settings; resolves to the state.
-  ready(configuration: LocationServiceConfiguration): Promise<LocationServiceState>;
+  // Applies the configuration, dropping a round's upload settings unless they are those of the
+  // round `keepingRound` (so that its positions keep their round across a restart); resolves to
+  // the state.
+  ready(configuration: LocationServiceConfiguration, keepingRound?: string): Promise<LocationServiceState>;
   state(): Promise<LocationServiceState>;
   isPowerSaveOn(): Promise<boolean>;
   // Changes the given upload settings and the pace; the others stay.

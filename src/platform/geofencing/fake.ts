@@ -2,8 +2,10 @@ import { createNextFailure } from '../createNextFailure';
 import { registerFake } from '../registerFake';
 import { createGeofenceTwin } from './geofenceTwin';
 import type { Geofencing } from './index';
+import { GEOFENCE_LIMIT } from './nearestRegions';
 
 export type { GeofenceEvent, GeofenceRegion, GeofenceTaskHandler, Geofencing } from './index';
+export { GEOFENCE_LIMIT, nearestRegions } from './nearestRegions';
 
 const twin = createGeofenceTwin();
 const nextFailure = createNextFailure();
@@ -18,7 +20,8 @@ export const geofencing = {
   async start(taskName, regions) {
     calls.push({ kind: 'start', taskName, identifiers: regions.map(({ identifier }) => identifier) });
     nextFailure.throwIfArmed();
-    await twin.start(taskName, regions);
+    // As on Android: the old regions go, and a list over the limit is silently not watched.
+    await twin.start(taskName, regions.length > GEOFENCE_LIMIT ? [] : regions);
   },
   async stop(taskName) {
     calls.push({ kind: 'stop', taskName });

@@ -1,4 +1,11 @@
-import { type GeofenceEvent, type GeofenceRegion, fakeGeofencing, geofencing } from './fake';
+import {
+  GEOFENCE_LIMIT,
+  type GeofenceEvent,
+  type GeofenceRegion,
+  fakeGeofencing,
+  geofencing,
+  nearestRegions,
+} from './fake';
 
 const club = (identifier: string, notifyOnExit = false): GeofenceRegion => ({
   identifier,
@@ -55,5 +62,32 @@ describe('geofencing', () => {
   it('hands an error of the OS to the task', async () => {
     await fakeGeofencing.reportError('geofence-task', 'location off');
     expect(received).toEqual([{ error: { message: 'location off' } }]);
+  });
+
+  it('watches none of a list over the limit, as Android does', async () => {
+    await geofencing.start('geofence-task', [club('Royal Cape')]);
+    const many = Array.from({ length: GEOFENCE_LIMIT + 1 }, (_, index) => club(`Club ${index}`));
+    await geofencing.start('geofence-task', many);
+    expect(fakeGeofencing.regions.get('geofence-task')).toEqual([]);
+  });
+});
+
+// Clubs due north of the phone, `steps` hundredths of a degree away.
+const north = (identifier: string, steps: number): GeofenceRegion => ({
+  ...club(identifier),
+  latitude: -33.92 + steps / 100,
+  longitude: 18.42,
+});
+const phone = { latitude: -33.92, longitude: 18.42 };
+
+describe('nearestRegions', () => {
+  const list = [north('a', 3), north('b', 1), north('c', 2)];
+  it.each([
+    ['a list within the limit', list, phone, 3, ['a', 'b', 'c']],
+    ['the nearest, in the list order', list, phone, 2, ['b', 'c']],
+    ['the first while the position is unknown', list, undefined, 2, ['a', 'b']],
+    ['the first of equally near ones', [north('a', 1), north('b', 1), north('c', 1)], phone, 2, ['a', 'b']],
+  ])('keeps %s', (_case, regions, near, limit, kept) => {
+    expect(nearestRegions(regions, near, limit).map(({ identifier }) => identifier)).toEqual(kept);
   });
 });

@@ -1,20 +1,9 @@
 import { createGeofenceTwin } from './geofenceTwin';
-import type { GeofenceRegion, Geofencing } from './index';
+import type { Geofencing } from './index';
+import { distanceMeters } from './nearestRegions';
 
 // A page has no OS geofencing, so while regions are watched the page's own position is compared
 // with them; as in the OS, nothing is seen once the page is closed.
-
-const EARTH_RADIUS_M = 6_371_000;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-const distanceMeters = (a: { latitude: number; longitude: number }, b: GeofenceRegion) => {
-  const dLat = radians(b.latitude - a.latitude);
-  const dLng = radians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
-};
 
 const twin = createGeofenceTwin();
 const insideNow = new Set<string>();

@@ -20,10 +20,13 @@ export type GeofenceTaskHandler = (event: GeofenceEvent) => Promise<void>;
 export interface Geofencing {
   // Names the task that receives the events; done once per process, before anything is drawn.
   defineTask(taskName: string, handler: GeofenceTaskHandler): void;
-  // Watches these regions under the task, in place of any it watched before.
+  // Watches these regions under the task, in place of any it watched before; until the new list
+  // is taken, and when the start fails, the old ones stay. At most GEOFENCE_LIMIT regions.
   start(taskName: string, regions: GeofenceRegion[]): Promise<void>;
   // Fails when the task watches nothing.
   stop(taskName: string): Promise<void>;
 }
+
+export { GEOFENCE_LIMIT, nearestRegions } from './nearestRegions';
 
 export { geofencing } from './impl';
