@@ -68,9 +68,10 @@ export class RequiredError extends Error {
   }
 }
 
-// Values that would not stay one path segment once the URL is parsed: outside input such as a
-// scanned QR text must never point a request at another route.
-const isUnsafeSegment = (text: string) => text === '' || text === '.' || text === '..' || text.includes('/');
+// Encoding keeps every other text one segment ("/" becomes %2F), but "." and ".." come through it
+// unchanged and the URL parser would resolve them: outside input such as a scanned QR text must
+// never point a request at another route.
+const isDotSegment = (text: string) => text === '.' || text === '..';
 
 const assertParamExists = (functionName: string, paramName: string, paramValue: unknown): void => {
   if (paramValue === null || paramValue === undefined) {
@@ -79,7 +80,7 @@ const assertParamExists = (functionName: string, paramName: string, paramValue: 
       `Required parameter ${paramName} was null or undefined when calling ${functionName}.`,
     );
   }
-  if (isUnsafeSegment(String(paramValue))) {
+  if (isDotSegment(String(paramValue))) {
     throw new RequiredError(
       paramName,
       `Required parameter ${paramName} was not a single path segment when calling ${functionName}.`,
