@@ -19,19 +19,22 @@ export const isJsonMime = (mime: string | undefined | null): boolean =>
   mime !== undefined && mime !== null && JSON_MIME.test(mime);
 
 export type ConfigurationParameters = {
-  // A function is read at every request, so the base follows the environment chosen at start-up.
+  // A function is read once, at the first request, and its answer kept: the module loads before
+  // start-up has chosen the environment, and a later choice must not move a signed-in player's
+  // requests, tokens and all, to another backend.
   basePath?: string | (() => string);
 };
 
 export class Configuration {
-  readonly #basePath?: string | (() => string);
+  #basePath?: string | (() => string);
 
   constructor(parameters: ConfigurationParameters = {}) {
     this.#basePath = parameters.basePath;
   }
 
   get basePath(): string | undefined {
-    return typeof this.#basePath === 'function' ? this.#basePath() : this.#basePath;
+    if (typeof this.#basePath === 'function') this.#basePath = this.#basePath();
+    return this.#basePath;
   }
 
   isJsonMime(mime: string | undefined | null): boolean {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { type AxiosPromise, isAxiosError } from 'axios';
 
 import {
@@ -14,8 +15,10 @@ import {
   voucherCodesApi,
   vouchersApi,
 } from '@/api/backendApis';
-import { initializeConfig } from '@/app/startEnvironmentChoice';
+import { startEnvironmentChoice } from '@/app/startEnvironmentChoice';
 import { buildSettings } from '@/config/buildSettings';
+import { getConfig } from '@/config/getConfig';
+import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
@@ -371,23 +374,45 @@ describe('the base URL', () => {
   const { prod } = buildSettings.environments;
   const dev = buildSettings.environments.dev as { API: { baseUrl: string } };
   let devBase: string;
+  let stopChoice: () => void;
   beforeEach(() => {
     devBase = dev.API.baseUrl;
     dev.API.baseUrl = prod.API.baseUrl.replace(/\/lumr$/, '/staging/lumr');
+    stopChoice = startEnvironmentChoice(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    jest.restoreAllMocks();
+    stopChoice();
     dev.API.baseUrl = devBase;
   });
 
-  it('is the one of the environment chosen when the request is made', async () => {
+  const chosenByFlag = async (value: string) => {
+    fakeFeatureFlags.answer({ environment: { enabled: true, value } });
+    await waitFor(() => expect(getConfig().environment).toBe(value));
+  };
+
+  it('stays the one taken at the first request when a later flag answer chooses another environment', async () => {
+    await chosenByFlag('prod');
     signIn();
     await sent(() => appConfigApi.getAppConfig());
-    fakeKeyValueStore.entries.set('environment', 'dev');
-    await initializeConfig();
+
+    await chosenByFlag('dev');
+    expect(fakeKeyValueStore.entries.get('environment')).toBe('dev');
     await sent(() => appConfigApi.getAppConfig());
     expect(fixture.simulator.requests.map((r) => r.path)).toEqual([
       '/lumr/api/appConfigs',
-      '/staging/lumr/api/appConfigs',
+      '/lumr/api/appConfigs',
     ]);
+    // An expired token: the refresh must go to the same backend too.
+    holdSignedInPair(fixture.simulator, ADDRESS, { lifetimeSeconds: -60 });
+    await sent(() => userApi.getUserProfile());
+
+    expect(fixture.simulator.requests.map((r) => r.path)).toEqual([
+      '/lumr/api/users/profile',
+      '/lumr/api/users/refreshToken',
+    ]);
+    expect(fixture.simulator.requests[1]?.body).toMatchObject({ accessToken: expect.any(String) });
   });
 });
