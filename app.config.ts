@@ -34,6 +34,8 @@ const services = {
   matomoSiteId: Number(env('GREENLARK_MATOMO_SITE_ID', '2')),
   firstPartyHosts: env('GREENLARK_FIRST_PARTY_HOSTS', 'greenlark.golf,blob.core.windows.net').split(','),
   flagWaitMs: Number(env('GREENLARK_FLAG_WAIT_MS', '5000')),
+  // The only origins a signed upload URL may name: a photo goes nowhere else.
+  blobStoreOrigins: env('GREENLARK_BLOB_STORE_ORIGINS', 'https://greenlark.blob.core.windows.net').split(','),
 };
 
 const links = {
