@@ -57,9 +57,11 @@ export type BuildSettings = {
   environments: typeof environments;
   services: typeof services;
   links: typeof links;
+  // The Android section's build number: the web build's manifest leaves that section out.
+  androidVersionCode?: number;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Greenlark',
   slug: 'greenlark',
@@ -112,3 +114,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { environments, services, links } satisfies BuildSettings,
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  const expoConfig = appConfig(context);
+  const extra: BuildSettings = {
+    ...(expoConfig.extra as BuildSettings),
+    androidVersionCode: expoConfig.android?.versionCode,
+  };
+  return { ...expoConfig, extra };
+};
