@@ -12,6 +12,7 @@ import {
   otpsApi,
   roundApi,
   userApi,
+  UsersApi,
   voucherCodesApi,
   vouchersApi,
 } from '@/api/backendApis';
@@ -24,7 +25,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
 import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
-import { RequiredError } from '.';
+import { Configuration, type ConfigurationParameters, RequiredError } from '.';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x1111111111111111111111111111111111111111';
@@ -325,6 +326,50 @@ describe('the bearer header', () => {
       userApi.apiUsersGenerateNonceAddressGet(ADDRESS, { headers: { Authorization: 'Bearer other' } }),
     );
     expect(fixture.simulator.requests.at(-1)?.headers.authorization).toBe('Bearer other');
+  });
+});
+
+describe('a configuration of its own', () => {
+  const api = (parameters: ConfigurationParameters) =>
+    new UsersApi(
+      new Configuration({ basePath: fixture.simulator.apiBaseUrl, ...parameters }),
+      '',
+      httpClient,
+    );
+
+  it('sends its bearer credential, awaited when it is an operation', async () => {
+    await sent(() =>
+      api({ accessToken: async () => 'from-configuration' }).apiUsersGenerateNonceAddressGet(ADDRESS),
+    );
+    await sent(() => api({ accessToken: 'plain-text' }).apiUsersGenerateNonceAddressGet(ADDRESS));
+    expect(fixture.simulator.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer from-configuration',
+      'Bearer plain-text',
+    ]);
+  });
+
+  it('merges its base options into every request, under the per-call ones', async () => {
+    const traced = api({ baseOptions: { headers: { 'X-Trace': 'base', 'Content-Type': 'text/plain' } } });
+    await sent(() => traced.sendFeedback(undefined));
+    await sent(() => traced.sendFeedback(undefined, { headers: { 'X-Trace': 'call' } }));
+    expect(fixture.simulator.requests.map((r) => [r.headers['x-trace'], r.headers['content-type']])).toEqual([
+      ['base', 'text/plain'],
+      ['call', 'text/plain'],
+    ]);
+  });
+
+  it('builds multipart bodies with its own form constructor', async () => {
+    signIn();
+    const built: string[] = [];
+    class RecordingForm extends FormData {
+      constructor() {
+        super();
+        built.push('form');
+      }
+    }
+    await api({ formDataCtor: RecordingForm }).apiUsersUpdateProfilePut('neo', 'neo@example.com');
+    expect(built).toEqual(['form']);
+    expect(fixture.simulator.requests[0]?.body).toEqual({ Username: 'neo', Email: 'neo@example.com' });
   });
 });
 
