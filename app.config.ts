@@ -34,6 +34,8 @@ const services = {
   matomoSiteId: Number(env('GREENLARK_MATOMO_SITE_ID', '2')),
   firstPartyHosts: env('GREENLARK_FIRST_PARTY_HOSTS', 'greenlark.golf,blob.core.windows.net').split(','),
   flagWaitMs: Number(env('GREENLARK_FLAG_WAIT_MS', '5000')),
+  // The only origins a signed upload URL may name: a photo goes nowhere else.
+  blobStoreOrigins: env('GREENLARK_BLOB_STORE_ORIGINS', 'https://greenlark.blob.core.windows.net').split(','),
 };
 
 const links = {
@@ -75,6 +77,7 @@ export type BuildSettings = {
   services: typeof services;
   links: typeof links;
   vendorSdks: typeof vendorSdks;
+  androidVersionCode: number;
 };
 
 // Each vendor's native set-up, only in a build with its key.
@@ -92,6 +95,10 @@ if (vendorSdks.intercom)
   ]);
 if (vendorSdks.firebase) vendorPlugins.push('@react-native-firebase/app');
 
+// The Android build number, also in the build settings: the web build's manifest leaves the
+// Android section out.
+const androidVersionCode = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Greenlark',
@@ -103,7 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/appIcon/icon.png',
   android: {
     package: 'golf.greenlark.app',
-    versionCode: 1,
+    versionCode: androidVersionCode,
     allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './src/assets/appIcon/adaptive-foreground.png',
@@ -178,5 +185,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { icon: './src/assets/appIcon/notification-icon.png', color: '#CEF187' }],
     ...vendorPlugins,
   ],
-  extra: { environments, services, links, vendorSdks } satisfies BuildSettings,
+  extra: { environments, services, links, vendorSdks, androidVersionCode } satisfies BuildSettings,
 });

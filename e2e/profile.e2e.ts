@@ -37,6 +37,25 @@ const returnDuringRound = async (page: Page, simulator: Simulator) => {
   return { address: wallet.address, roundId: round.id };
 };
 
+// A player who signed in on an earlier run, with the wallet's keystore on the phone.
+const returnWithWallet = async (page: Page, simulator: Simulator) => {
+  const wallet = Wallet.createRandom();
+  const keystore = encryptKeystoreJsonSync(
+    { address: wallet.address, privateKey: wallet.privateKey },
+    'fairway-Lark-42',
+    { scrypt: { N: 16 } },
+  );
+  await returnAsSignedIn(page, simulator, wallet.address, { encryptedJsonWallet: keystore });
+};
+
+const storedKeystore = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('greenlark-storage') ?? '{}') as {
+      state?: { encryptedJsonWallet?: string };
+    };
+    return stored.state?.encryptedJsonWallet;
+  });
+
 const profilePhoto = (page: Page) => page.locator('img[src*="/blobs/profile-images/"]');
 
 describe('the Profile tab in the browser', () => {
@@ -91,4 +110,23 @@ describe('the Profile tab in the browser', () => {
       ),
     240000,
   );
+
+  it('shows the version with its build number, and "Delete my account" is confirmed in the dialog drawn over the open menu', () =>
+    withApp('profile menu deletion', async ({ page, simulator }) => {
+      await returnWithWallet(page, simulator);
+      await page.getByTestId(testIDs.tabs.profile).click();
+      await page.getByLabel('Menu').click();
+      await byText(page, 'Version number: 1.0.0(1)').waitFor(WAIT);
+      expect(await storedKeystore(page)).toBeDefined();
+
+      await byText(page, 'Delete my account').click();
+      await page.getByTestId(testIDs.alert.title).filter({ hasText: 'Delete Account' }).waitFor(WAIT);
+      // The press must reach the dialog, not the menu's window beneath it.
+      await page.getByTestId(testIDs.alert.button('Delete')).click({ timeout: 10000 });
+
+      await page.getByTestId(testIDs.alert.title).filter({ hasText: 'Location Disclosure' }).waitFor(WAIT);
+      await page.getByTestId(testIDs.alert.button('OK')).click();
+      await byText(page, 'Create a Greenlark Wallet').waitFor(WAIT);
+      expect(await storedKeystore(page)).toBeUndefined();
+    }));
 });

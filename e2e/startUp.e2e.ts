@@ -32,6 +32,18 @@ describe('start-up in the browser', () => {
       expect(simulator.analyticsHits.every((hit) => hit.idsite === '2')).toBe(true);
     }));
 
+  it('starts with the system faces when the fonts cannot be had, and says so on the console', () =>
+    withApp('fonts refused', async ({ page }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await page.route('**/*.ttf', (route) => route.abort());
+      await page.reload();
+      await page.getByTestId(testIDs.alert.title).filter({ hasText: 'Location Disclosure' }).waitFor(WAIT);
+      expect(warnings).toContainEqual(expect.stringMatching(/^Fonts failed to load/));
+    }));
+
   it('reports screen views of a signed-in player by route name', () =>
     withApp('screen views', async ({ page, simulator }) => {
       await returnAsSignedIn(page, simulator, Wallet.createRandom().address);

@@ -6,4 +6,6 @@ export const webBuildEnvironment = {
   GREENLARK_FLAGSMITH_API_URL: '/flagsmith/api/v1/',
   GREENLARK_MATOMO_URL: '/matomo.php',
   GREENLARK_DATADOG_LOGS_URL: '/datadog/api/v2/logs',
+  // The blob store is the simulator too: the page's own origin.
+  GREENLARK_BLOB_STORE_ORIGINS: '/',
 };

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -6,6 +7,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/navigators/Routes';
+import { FeatureFlagsProvider } from '@/platform/featureFlags';
 import { Text } from '@/ui/Text';
 
 import { createTestQueryClient } from './createTestQueryClient';
@@ -27,11 +29,15 @@ const providersFor = (
 ) =>
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
-          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <FeatureFlagsProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+            <ActionSheetProvider>
+              {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+            </ActionSheetProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </FeatureFlagsProvider>
     );
   };
 

@@ -8,25 +8,30 @@ import { resetAppState } from './resetAppState';
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
 
-const pointBuildAt = (urls: {
+type ServiceUrls = {
   apiBaseUrl: string;
   flagsmithApiUrl: string;
   datadogLogsUrl: string;
   matomoUrl: string;
-}) => {
+  blobStoreOrigins: string[];
+};
+
+const pointBuildAt = (urls: ServiceUrls) => {
   const settings = buildSettings as Mutable<typeof buildSettings>;
   settings.environments.dev.API.baseUrl = urls.apiBaseUrl;
   settings.environments.prod.API.baseUrl = urls.apiBaseUrl;
   settings.services.flagsmithApiUrl = urls.flagsmithApiUrl;
   settings.services.datadogLogsUrl = urls.datadogLogsUrl;
   settings.services.matomoUrl = urls.matomoUrl;
+  settings.services.blobStoreOrigins = urls.blobStoreOrigins;
 };
 
-const currentUrls = () => ({
+const currentUrls = (): ServiceUrls => ({
   apiBaseUrl: buildSettings.environments.prod.API.baseUrl,
   flagsmithApiUrl: buildSettings.services.flagsmithApiUrl,
   datadogLogsUrl: buildSettings.services.datadogLogsUrl,
   matomoUrl: buildSettings.services.matomoUrl,
+  blobStoreOrigins: [...buildSettings.services.blobStoreOrigins],
 });
 
 // Everything Jest can fake but the date: a fixed time leaves timers, ticks and frames real.
@@ -73,7 +78,8 @@ export const setUpSimulator = (): {
   beforeAll(async () => {
     simulator = await startSimulator();
     released = currentUrls();
-    pointBuildAt(simulator);
+    // The simulator is the blob store too, on its own loopback origin.
+    pointBuildAt({ ...simulator, blobStoreOrigins: [simulator.url] });
   });
 
   beforeEach(() => {

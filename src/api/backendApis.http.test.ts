@@ -2,15 +2,15 @@ import { createServer } from 'node:net';
 
 import { isAxiosError } from 'axios';
 
-import { buildSettings } from '@/config/buildSettings';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { httpClient, REQUEST_TIMEOUT_MS, userApi } from './backendApis';
+import { httpClient, REQUEST_TIMEOUT_MS, userApi, UsersApi } from './backendApis';
 import { createQueryClient } from './createQueryClient';
+import { Configuration } from './wire';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x2222222222222222222222222222222222222222';
@@ -204,18 +204,21 @@ describe('other failures', () => {
     ['the connection is refused', 'refused'],
     ['the connection drops without a reply', 'dropped'],
   ])('when %s: "Network Error" after exactly one entry', async (_case, kind) => {
-    const prod = buildSettings.environments.prod as { API: { baseUrl: string } };
-    const base = prod.API.baseUrl;
-    if (kind === 'refused') prod.API.baseUrl = `http://127.0.0.1:${await closedPort()}/lumr`;
-    else fixture.simulator.failNext({ path: PROFILE_PATH }, 1, 'drop');
-    try {
-      await expect(userApi.getUserProfile()).rejects.toMatchObject({
-        name: 'AxiosError',
-        message: 'Network Error',
-      });
-    } finally {
-      prod.API.baseUrl = base;
-    }
+    // The app's base is fixed at its first request: a backend that refuses connections gets an
+    // API object of its own, sending through the same client.
+    const api =
+      kind === 'refused'
+        ? new UsersApi(
+            new Configuration({ basePath: `http://127.0.0.1:${await closedPort()}/lumr` }),
+            '',
+            httpClient,
+          )
+        : userApi;
+    if (kind === 'dropped') fixture.simulator.failNext({ path: PROFILE_PATH }, 1, 'drop');
+    await expect(api.getUserProfile()).rejects.toMatchObject({
+      name: 'AxiosError',
+      message: 'Network Error',
+    });
     expect(fakeRemoteLogging.entries).toMatchObject([
       {
         level: 'error',

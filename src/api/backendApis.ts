@@ -30,8 +30,8 @@ import type {
   VoucherOffer,
 } from './wireTypes';
 
-// Shared by every API object. The base is read at each request, so a module loaded before the
-// environment was chosen still talks to the chosen backend.
+// Shared by every API object. The base is taken at the first request, after start-up has chosen
+// the environment, and kept for the life of the process: a changed choice counts from the next start.
 export const apiConfiguration = new Configuration({ basePath: () => getConfig().API.baseUrl });
 
 // Long enough for a slow mobile network; without it a backend that never answers would hold a

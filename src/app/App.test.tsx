@@ -10,6 +10,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeTrackingPermission } from '@/platform/trackingPermission/fake';
 import { useAppState } from '@/state/useAppState';
 
+import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { App } from './App';
 
@@ -59,7 +60,7 @@ describe('App start-up', () => {
   it.each([
     ['denied', 'not_granted'],
     ['undetermined', 'not_granted'],
-    ['unavailable', 'granted'],
+    ['unavailable', 'not_granted'],
   ] as const)(
     'configures remote logging for a tracking answer %p with consent %p',
     async (answer, consent) => {
@@ -104,7 +105,7 @@ describe('App start-up', () => {
   });
 });
 
-describe('App token refresh', () => {
+describe('App against the backend', () => {
   const fixture = setUpSimulator();
   const refreshRequests = () =>
     fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/refreshToken');
@@ -131,5 +132,35 @@ describe('App token refresh', () => {
     await waitFor(() => expect(refreshRequests()).toHaveLength(1));
     expect(refreshRequests()[0]?.body).toEqual(pair);
     await waitFor(() => expect(useAppState.getState().accessToken).not.toBe(pair.accessToken));
+  });
+
+  it('identifies the signed-in player, and takes the pause setting, only once remote logging is ready', async () => {
+    const address = '0x7777777777777777777777777777777777777777';
+    fakeRemoteLogging.setReadyOnMount(false);
+    holdSignedInPair(fixture.simulator, address);
+    useAppState.setState({ _hasHydrated: true, hasLocationDisclosureAccepted: true });
+    render(<App />);
+    act(() => fakeFeatureFlags.answer({ ...environmentFlag('prod'), pause: { enabled: true, value: null } }));
+    await waitFor(() => expect(useAppState.getState().onesignalInitialized).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakeRemoteLogging.users).toEqual([]);
+    expect(fakeFeatureFlags.state.identities).toEqual([]);
+    expect(useAppState.getState().ddInitialized).toBe(false);
+    expect(useAppState.getState().pauseFeatureEnabled).toBeUndefined();
+
+    act(() => fakeRemoteLogging.becomeReady());
+
+    await waitFor(() => expect(useAppState.getState().pauseFeatureEnabled).toBe(true));
+    expect(useAppState.getState().ddInitialized).toBe(true);
+    expect(fakeRemoteLogging.users.map((user) => user.wallet?.toLowerCase())).toEqual([address]);
+    expect(fakeFeatureFlags.state.identities).toHaveLength(1);
+    expect(fakeRemoteLogging.entries).toContainEqual(
+      expect.objectContaining({
+        level: 'info',
+        message: 'onDatadogInitialization',
+        where: 'onDatadogInitialization',
+        details: '{}',
+      }),
+    );
   });
 });

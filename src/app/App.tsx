@@ -33,10 +33,15 @@ export const App = () => {
     };
   }, []);
 
+  // Faces that cannot load fall back to the system's: like a failed preparation, a warning on the
+  // console, and start-up goes on.
+  useEffect(() => {
+    if (fontError) console.warn('Fonts failed to load', fontError);
+  }, [fontError]);
+
   useTokenRefresh(storeHydrated && configInitialized);
 
   const ready = isStartupReady({
-    // Faces that cannot load fall back to the system's; they must not hold the app back.
     fontsLoaded: fontsLoaded || fontError !== null,
     preparationEnded: preparation.ended,
     storeHydrated,

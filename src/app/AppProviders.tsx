@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider
 import { queryClient } from '@/api/queryClient';
 import { RootNavigator } from '@/navigators/RootNavigator';
 import { alert } from '@/platform/alert';
+import { FeatureFlagsProvider } from '@/platform/featureFlags';
 import { ddLogInfo, getDatadogConfig, remoteLogging, type TrackingConsent } from '@/platform/remoteLogging';
 import { ToastHost } from '@/platform/toast';
 import { AnalyticsProvider, matomoInstance } from '@/providers/AnalyticsProvider';
@@ -32,31 +34,35 @@ export const AppProviders = ({ trackingConsent }: { trackingConsent: TrackingCon
   return (
     <remoteLogging.Provider config={datadogConfig} onInitialization={onDatadogInitialization}>
       <DeviceInfoProvider>
-        <QueryClientProvider client={queryClient}>
-          <AppRootView>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <ThemeProvider theme={appTheme}>
-                <InitializeUserProvider>
-                  <BackendConfigProvider>
-                    <CheckVersionProvider>
-                      <PowerSaverModal>
-                        <ProfileImageUploadProvider>
-                          <ReceiptUploadProvider>
-                            <AnalyticsProvider instance={matomoInstance}>
-                              <RootNavigator />
-                            </AnalyticsProvider>
-                          </ReceiptUploadProvider>
-                        </ProfileImageUploadProvider>
-                      </PowerSaverModal>
-                    </CheckVersionProvider>
-                  </BackendConfigProvider>
-                </InitializeUserProvider>
-              </ThemeProvider>
-            </SafeAreaProvider>
-          </AppRootView>
-        </QueryClientProvider>
-        <ToastHost />
-        <alert.Host />
+        <FeatureFlagsProvider>
+          <QueryClientProvider client={queryClient}>
+            <AppRootView>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ActionSheetProvider>
+                  <ThemeProvider theme={appTheme}>
+                    <InitializeUserProvider>
+                      <BackendConfigProvider>
+                        <CheckVersionProvider>
+                          <PowerSaverModal>
+                            <ProfileImageUploadProvider>
+                              <ReceiptUploadProvider>
+                                <AnalyticsProvider instance={matomoInstance}>
+                                  <RootNavigator />
+                                </AnalyticsProvider>
+                              </ReceiptUploadProvider>
+                            </ProfileImageUploadProvider>
+                          </PowerSaverModal>
+                        </CheckVersionProvider>
+                      </BackendConfigProvider>
+                    </InitializeUserProvider>
+                  </ThemeProvider>
+                </ActionSheetProvider>
+              </SafeAreaProvider>
+            </AppRootView>
+          </QueryClientProvider>
+          <ToastHost />
+          <alert.Host />
+        </FeatureFlagsProvider>
       </DeviceInfoProvider>
     </remoteLogging.Provider>
   );

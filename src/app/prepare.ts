@@ -15,9 +15,9 @@ export const cacheImages = (images: readonly CachedImage[]): Promise<unknown>[] 
     typeof image === 'string' ? Image.prefetch(image) : Asset.fromModule(image).downloadAsync(),
   );
 
-// Where the platform has no tracking prompt there is nothing the player refused.
+// Only a granted permission is consent: a platform that cannot ask (a browser) has none to give.
 export const toTrackingConsent = (answer: TrackingPermissionAnswer): TrackingConsent =>
-  answer === 'granted' || answer === 'unavailable' ? 'granted' : 'not_granted';
+  answer === 'granted' ? 'granted' : 'not_granted';
 
 // Start-up preparation: pictures first, then the tracking question. A failure skips what is left
 // and leaves the consent pending; start-up goes on.

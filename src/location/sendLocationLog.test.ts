@@ -1,7 +1,10 @@
+import type { ConfigContext } from 'expo/config';
+
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
+import appConfig from '../../app.config';
 import { appVersionText } from './appVersionText';
 import { scrubTokens, sendLocationLog } from './sendLocationLog';
 
@@ -57,5 +60,13 @@ describe('appVersionText', () => {
     fakeAppInfo.setVersion('1.4.2');
     fakeAppInfo.setBuild('57');
     expect(appVersionText()).toBe('1.4.2(57)');
+  });
+
+  it("takes the app configuration's Android build number where the platform gives none", () => {
+    const { android } = appConfig({ config: {} } as ConfigContext);
+    fakeAppInfo.setVersion('1.4.2');
+    fakeAppInfo.setBuild(undefined);
+    expect(android?.versionCode).toEqual(expect.any(Number));
+    expect(appVersionText()).toBe(`1.4.2(${android?.versionCode})`);
   });
 });

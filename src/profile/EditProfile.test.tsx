@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtemp, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -81,6 +83,23 @@ const openEditor = async ({ username = 'Old name', email = 'old@example.com' } =
     </ProfileImageUploadProvider>,
     { queryClient: client },
   );
+};
+
+// Another host than the blob store that answers every PUT with 201, as a hostile one would.
+const startHostTakingEveryPut = async () => {
+  const puts: string[] = [];
+  const server = createServer((req, res) => {
+    if (req.method === 'PUT') puts.push(req.url ?? '');
+    req.resume();
+    req.on('end', () => res.writeHead(req.method === 'PUT' ? 201 : 404).end());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    puts,
+    stop: () => new Promise((resolve) => server.close(resolve)),
+  };
 };
 
 const updates = () =>
@@ -235,6 +254,26 @@ describe('EditProfile photo', () => {
     save();
     await wentBack();
     expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+  });
+
+  it('an upload URL naming another host, one that would take the photo, is refused: nothing is sent there, the "Upload Error" sheet shows and "Save" names no photo', async () => {
+    const elsewhere = await startHostTakingEveryPut();
+    try {
+      await openEditor();
+      fixture.simulator.failNext({ path: '/lumr/api/users/uploadUrl' }, 1, {
+        status: 200,
+        body: { uploadUrl: `${elsewhere.url}/profile-images?sv=2023-11-03&sig=x` },
+      });
+      await choosePhoto();
+      expect(await screen.findByText('Upload Error')).toBeTruthy();
+      expect(publishedUrl()).toBe('none');
+      save();
+      await wentBack();
+      expect(updates()).toEqual([{ Username: 'Old name', Email: 'old@example.com' }]);
+      expect(elsewhere.puts).toEqual([]);
+    } finally {
+      await elsewhere.stop();
+    }
   });
 
   it('"Choose Photo" with the library refused shows the alert and still opens the picker', async () => {

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -77,7 +77,7 @@ export const EditAvatar = ({ uri }: { uri: string }) => (
   <Image source={{ uri }} contentFit="cover" w={units(84)} h={units(84)} borderRadius={units(42)} />
 );
 
-const EditProfileForm = () => {
+export const EditProfile = () => {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -296,10 +296,3 @@ const EditProfileForm = () => {
     </Fill>
   );
 };
-
-// The action sheet is drawn over the editor alone, the one screen that asks for it.
-export const EditProfile = () => (
-  <ActionSheetProvider>
-    <EditProfileForm />
-  </ActionSheetProvider>
-);

@@ -151,21 +151,33 @@ describe('leaving the account from the menu', () => {
     },
   );
 
+  // The backend's answer for a round that is over, as it gives it to a pause or resume.
+  const ROUND_HAS_ENDED = {
+    title: 'One or more validation errors occurred.',
+    status: 400,
+    errors: { 'Validation Exception': ['Round has ended'] },
+  };
+
   it.each([
-    ['Log out', 'as already ended', logOut, 400, ['signed out']],
-    ['Log out', 'as unknown to the backend', logOut, 404, ['signed out']],
-    ['Delete my account', 'as already ended', deleteAccount, 400, ['signed out', 'wiped']],
-    ['Delete my account', 'as unknown to the backend', deleteAccount, 404, ['signed out', 'wiped']],
+    ['Log out', 'as already ended', logOut, 400, ROUND_HAS_ENDED, ['signed out']],
+    ['Log out', 'as unknown to the backend', logOut, 404, undefined, ['signed out']],
+    ['Log out', 'as gone', logOut, 410, undefined, ['signed out']],
+    ['Delete my account', 'as already ended', deleteAccount, 400, ROUND_HAS_ENDED, ['signed out', 'wiped']],
+    [
+      'Delete my account',
+      'as unknown to the backend',
+      deleteAccount,
+      404,
+      undefined,
+      ['signed out', 'wiped'],
+    ],
     // Success with a body the app cannot read: the round has ended at the backend all the same.
-    ['Log out', 'with success of another shape', logOut, 200, ['signed out']],
+    ['Log out', 'with success of another shape', logOut, 200, { id: 7 }, ['signed out']],
   ])(
     '%s: an end request answered %s does not hold the player: the round is left and leaving goes on',
-    async (_entry, _case, press, status, leftBy) => {
+    async (_entry, _case, press, status, body, leftBy) => {
       const { roundId } = await signIn({ runningRound: true });
-      fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, {
-        status,
-        ...(status === 200 && { body: { id: 7 } }),
-      });
+      fixture.simulator.failNext({ path: `/lumr/api/rounds/end/${roundId}` }, 1, { status, body });
       press();
       await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
       expect(steps).toEqual(stepsLeavingWithRound(leftBy));
@@ -179,7 +191,33 @@ describe('leaving the account from the menu', () => {
     },
   );
 
+  it('a round the backend has ended already (on another phone, say) is left, and leaving goes on', async () => {
+    const { roundId } = await signIn({ runningRound: true });
+    const { accessToken } = useAppState.getState();
+    await fetch(`${fixture.simulator.apiBaseUrl}/api/rounds/end/${roundId}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    logOut();
+    await waitFor(() => expect(steps).toContain(TO_ROUND_TAB));
+    expect(steps).toEqual(stepsLeavingWithRound(['signed out']));
+    expect(roundAtSimulator(roundId!)).toBe('Completed');
+  });
+
   it.each([
+    ['a refusal that does not say the round is over', { status: 400 } as const],
+    [
+      'a refusal for another reason',
+      {
+        status: 400,
+        body: {
+          title: 'One or more validation errors occurred.',
+          errors: { 'Validation Exception': ['Still in cooldown'] },
+        },
+      } as const,
+    ],
+    ['a forbidden end', { status: 403 } as const],
+    ['a conflict', { status: 409 } as const],
     ['a server error', { status: 500 } as const],
     ['a refused token, which the client has just renewed', { status: 401 } as const],
     ['the rate limit', { status: 420 } as const],

@@ -11,7 +11,7 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { holdSignedInPair } from '../../test/holdSignedInPair';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { type BlobUploadRequest, cancelBlobUpload, startBlobUpload } from './blobUpload';
+import { type BlobUploadRequest, cancelBlobUpload, startBlobUpload, UploadAddressError } from './blobUpload';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x2222222222222222222222222222222222222222';
@@ -162,6 +162,48 @@ describe('the blob upload protocol against the blob store', () => {
     expect(fakeRemoteLogging.entries.length).toBeGreaterThan(4);
     expect(JSON.stringify(fakeRemoteLogging.entries)).not.toMatch(/sig=|blobs\//);
   });
+
+  // What a hostile or broken backend might name, given the simulator's own origin.
+  it.each<[string, (origin: string) => unknown]>([
+    ['another host over https', () => 'https://elsewhere.invalid/profile-images?sig=x'],
+    ['another host over http', () => 'http://elsewhere.invalid/profile-images?sig=x'],
+    ['the blob store over another scheme', (origin) => `${origin.replace('http:', 'https:')}/blobs/c?sig=x`],
+    ['the blob store on another port', (origin) => `${origin.replace(/:\d+$/, ':1')}/blobs/c?sig=x`],
+    ['another loopback name', (origin) => `${origin.replace('127.0.0.1', 'localhost')}/blobs/c?sig=x`],
+    [
+      'another host behind the blob store as user info',
+      (origin) => `http://${new URL(origin).host}@elsewhere.invalid/c`,
+    ],
+    ['a relative address', () => '/blobs/profile-images?sig=x'],
+    ['a file address', () => 'file:///data/user/0/greenlark/files/keystore'],
+    ['no address at all', () => undefined],
+    ['a number', () => 42],
+  ])(
+    'refuses an upload URL naming %s before sending a byte, and shows the "Upload Error" sheet',
+    async (_case, address) => {
+      renderWithProviders(<Modal />);
+      fixture.simulator.failNext({ path: '/lumr/api/users/uploadUrl' }, 1, {
+        status: 200,
+        body: { uploadUrl: address(fixture.simulator.url) },
+      });
+      const progress: number[] = [];
+      const uploading: boolean[] = [];
+
+      const attempt = upload({
+        onProgress: (value) => progress.push(value),
+        onUploadingChange: (value) => uploading.push(value),
+      }).catch((error: unknown) => error);
+
+      expect(await act(() => attempt)).toBeInstanceOf(UploadAddressError);
+
+      expect(fakeFileUpload.uploads).toEqual([]);
+      expect(blobPuts()).toEqual([]);
+      expect([progress, uploading]).toEqual([[], []]);
+      expect(entries('error')).toEqual(['Upload error']);
+      expect(JSON.stringify(fakeRemoteLogging.entries)).not.toMatch(/sig=|elsewhere/);
+      expect(await screen.findByText('Upload Error')).toBeTruthy();
+    },
+  );
 
   it('sends nothing and reports nothing when the upload URL cannot be had', async () => {
     fixture.simulator.failNext({ path: '/lumr/api/users/uploadUrl' }, 1, { status: 500 });

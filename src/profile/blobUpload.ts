@@ -1,4 +1,5 @@
 import type { UploadUrlReply } from '@/api/wireTypes';
+import { buildSettings } from '@/config/buildSettings';
 import { fileUpload, FileUploadError } from '@/platform/fileUpload';
 import { ddLogDebug, ddLogError } from '@/platform/remoteLogging';
 import type { ColorName } from '@/ui/Colors';
@@ -33,6 +34,46 @@ const BLOB_UPLOAD_HEADERS = {
   'x-ms-blob-type': 'BlockBlob',
   'x-ms-blob-content-type': 'image/jpeg',
 } as const;
+
+// The blob store's own origins. In the browser build an entry may be relative, like the other
+// service addresses there: it stands for the origin the page came from.
+const blobStoreOrigins = (): string[] =>
+  buildSettings.services.blobStoreOrigins.flatMap((entry) => {
+    try {
+      return [new URL(entry, globalThis.location?.href).origin];
+    } catch {
+      return [];
+    }
+  });
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether an upload URL from the backend may receive a picture: https on one of the blob store's
+ * own origins (plain http only on this machine's loopback, where the simulator stands in for it).
+ */
+export const isBlobStoreAddress = (
+  address: string,
+  origins: readonly string[] = blobStoreOrigins(),
+): boolean => {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return secure && url.username === '' && url.password === '' && origins.includes(url.origin);
+};
+
+// An upload URL that names somewhere other than the blob store; nothing was sent to it.
+export class UploadAddressError extends Error {
+  override readonly name = 'UploadAddressError';
+
+  constructor() {
+    super('The upload URL is not on the blob store');
+  }
+}
 
 /** "file://" and the path, with exactly one such prefix. */
 export const getPlatformUri = (path = ''): string => `file://${path.replace('file://', '')}`;
@@ -79,7 +120,9 @@ export type BlobUpload = {
 
 /**
  * Asks for one upload URL and starts the PUT; resolves once it is under way. Rejects, having sent
- * nothing, when the upload URL cannot be had (the REST client has logged that).
+ * nothing, when the upload URL cannot be had (the REST client has logged that), and with
+ * `UploadAddressError` when it names another place than the blob store (logged, and the player
+ * shown the "Upload Error" sheet).
  */
 export const startBlobUpload = async ({
   fetchUploadUrl,
@@ -91,6 +134,12 @@ export const startBlobUpload = async ({
   onCreated,
 }: BlobUploadRequest): Promise<BlobUpload> => {
   const { uploadUrl } = await fetchUploadUrl();
+  if (typeof uploadUrl !== 'string' || !isBlobStoreAddress(uploadUrl)) {
+    const error = new UploadAddressError();
+    ddLogError('Upload error', where, describe(error));
+    showUploadErrorSheet(OKAY_LABEL_COLORS[where]);
+    throw error;
+  }
   const blobUrl = blobUrlOf(uploadUrl, fileName);
 
   ddLogDebug('Starting post upload', where);

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '@/api/replyMembers';
 import { MalformedReplyError } from '@/api/wire';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
@@ -8,18 +9,25 @@ import { toast } from '@/platform/toast';
 import { stopRoundTracking } from '@/rounds/checkEndRound';
 import { useAppState } from '@/state/useAppState';
 
-// The rate limit's status: the client has told the player already, and it passes.
+// The rate limit's status: the client has told the player already.
 const RATE_LIMITED = 420;
-// Refusals that pass: a refused token (the client has renewed it meanwhile, so the next try
-// carries a good one), a request that took too long, too many requests, the rate limit.
-const PASSING_REFUSALS = new Set([401, 408, 429, RATE_LIMITED]);
+// The backend knows no such round (any more).
+const ROUND_GONE = new Set([404, 410]);
 
-// Any other 4xx says the backend will never end this round (ended already, unknown): asking
-// again cannot help, so the round is left on this phone. A 5xx, a passing refusal or no reply may
-// pass, so the player stays signed in with the round.
-const isFinalRefusal = (error: unknown): boolean => {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500 && !PASSING_REFUSALS.has(status);
+// The refusal's reasons name the round as ended, as the backend's validation answers do.
+const namesRoundEnded = (body: unknown): boolean => {
+  if (!isRecord(body) || !isRecord(body.errors)) return false;
+  const validation = body.errors['Validation Exception'];
+  return Array.isArray(validation) && validation.includes('Round has ended');
+};
+
+// Only a reply that says the round no longer runs lets the account go without it ending here.
+// Anything else (another refusal, a server error, no reply) leaves the round possibly running, so
+// the player stays signed in with it.
+const saysRoundIsOver = (error: unknown): boolean => {
+  if (!isAxiosError(error) || !error.response) return false;
+  const { status, data } = error.response;
+  return ROUND_GONE.has(status) || (status >= 400 && status < 500 && namesRoundEnded(data));
 };
 
 export class RoundNotEndedError extends Error {
@@ -31,7 +39,7 @@ export class RoundNotEndedError extends Error {
 
 // Ends the running round before the account is left: the end request, then the location service
 // told to forget the round and stopped, then the store. Rejects with RoundNotEndedError, having
-// changed nothing, when the backend may still end the round later.
+// changed nothing, unless the backend has ended the round or says it no longer runs.
 export const endActiveRound = async (endRoundRequest: () => Promise<unknown>): Promise<void> => {
   try {
     await endRoundRequest();
@@ -39,8 +47,8 @@ export const endActiveRound = async (endRoundRequest: () => Promise<unknown>): P
     // A reply of another shape still came with success: the round has ended at the backend.
     if (error instanceof MalformedReplyError) {
       ddLogInfo('The round ended with a reply of another shape', 'endActiveRound', error);
-    } else if (isFinalRefusal(error)) {
-      ddLogInfo('The backend refused to end the round; it is left on this phone', 'endActiveRound', error);
+    } else if (saysRoundIsOver(error)) {
+      ddLogInfo('The backend no longer runs the round; it is left on this phone', 'endActiveRound', error);
     } else {
       throw new RoundNotEndedError(error);
     }

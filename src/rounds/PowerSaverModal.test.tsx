@@ -60,6 +60,26 @@ describe('PowerSaverModal', () => {
     expect(screen.getByText('Round tab')).toBeOnTheScreen();
   });
 
+  it('comes when the flags arrive after it was drawn, as the service answers them', async () => {
+    useAppState.setState({ activeRound: 'round-1' });
+    renderWithProviders(
+      <BackendConfigContext.Provider value={{ initialized: true }}>
+        <PowerSaverModal>
+          <Text>Round tab</Text>
+        </PowerSaverModal>
+      </BackendConfigContext.Provider>,
+    );
+    act(() => fakeBatterySaver.set(true));
+    expect(screen.queryByText('Battery Saver Mode')).toBeNull();
+    act(() =>
+      fakeFeatureFlags.answer({
+        pause: { enabled: true, value: null },
+        low_power_mode: { enabled: true, value: null },
+      }),
+    );
+    expect(screen.getByText('Battery Saver Mode')).toBeOnTheScreen();
+  });
+
   it('stays when its backdrop is pressed', async () => {
     await renderDuringRound();
     act(() => fakeBatterySaver.set(true));

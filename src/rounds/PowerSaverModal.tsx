@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
-import { featureFlags } from '@/platform/featureFlags';
+import { useFeatureFlags } from '@/platform/featureFlags';
 import { useAppState } from '@/state/useAppState';
 import { Bold, Medium } from '@/ui/Text';
 import { Container, Fill } from '@/ui/primitives';
@@ -37,10 +37,11 @@ export const PowerSaverModal = ({ children }: { children: ReactNode }) => {
   const batterySaverOn = useBatterySaverOn();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const flags = useFeatureFlags();
   const shown = showsPowerSaverSheet({
     configInitialized: initialized,
-    lowPowerModeFlag: featureFlags.hasFeature('low_power_mode'),
-    pauseFlag: featureFlags.hasFeature('pause'),
+    lowPowerModeFlag: flags.hasFeature('low_power_mode'),
+    pauseFlag: flags.hasFeature('pause'),
     batterySaverOn,
     roundActive,
   });

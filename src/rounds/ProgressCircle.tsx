@@ -12,7 +12,7 @@ import {
 } from '@/location/CurrentLocationProvider';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
-import { featureFlags } from '@/platform/featureFlags';
+import { useFeatureFlags } from '@/platform/featureFlags';
 import { pushMessages } from '@/platform/pushMessages';
 import { ddLogDebug } from '@/platform/remoteLogging';
 import { useAnalytics } from '@/providers/AnalyticsProvider';
@@ -83,9 +83,10 @@ export const ProgressCircle = () => {
   );
   const { positions, getInitialPosition } = useCurrentLocationSource();
   const batterySaverOn = useBatterySaverOn();
-  const pauseFlag = featureFlags.hasFeature('pause');
-  const lowPowerModeFlag = featureFlags.hasFeature('low_power_mode');
-  const receiptUploadFlag = featureFlags.hasFeature('receipt_upload');
+  const flags = useFeatureFlags();
+  const pauseFlag = flags.hasFeature('pause');
+  const lowPowerModeFlag = flags.hasFeature('low_power_mode');
+  const receiptUploadFlag = flags.hasFeature('receipt_upload');
 
   const { data: round, isLoading: roundLoading, refetch: rereadRound } = useGetRound(activeRound);
   const { data: profile, isLoading: profileLoading } = useGetProfile({ enabled: authenticated });

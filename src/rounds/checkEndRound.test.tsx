@@ -96,7 +96,8 @@ const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {})
 const user = userEvent.setup();
 const pressEndRound = () => user.press(screen.getByText('End Round'));
 const pressYes = async () => {
-  await user.press(screen.getByText('Yes'));
+  // The sheet's content is drawn once it has come in.
+  await user.press(await screen.findByText('Yes'));
   await waitFor(() => expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull());
 };
 
@@ -107,7 +108,7 @@ describe('checkEndRound', () => {
   it('syncs, ends, forgets the round and opens the success screen, in that order', async () => {
     await renderRunningRound();
     await pressEndRound();
-    expect(screen.getByText('Have you completed your round?')).toBeTruthy();
+    expect(await screen.findByText('Have you completed your round?')).toBeTruthy();
     await pressYes();
     expect(steps).toEqual([
       'sync',
@@ -175,7 +176,7 @@ describe('checkEndRound', () => {
   it('leaves the round running on "No"', async () => {
     const { id } = await renderRunningRound();
     await pressEndRound();
-    await user.press(screen.getByText('No'));
+    await user.press(await screen.findByText('No'));
     expect(useAppState.getState().activeRound).toBe(id);
     expect(steps).toEqual(['sheet hidden']);
     expect((await backgroundLocation.state()).enabled).toBe(true);

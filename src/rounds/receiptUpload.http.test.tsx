@@ -12,6 +12,7 @@ import { roundApi } from '@/api/backendApis';
 import { useGetRound } from '@/api/rounds';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeFileUpload } from '@/platform/fileUpload/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakePictures, type Picture } from '@/platform/pictures/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
@@ -163,6 +164,24 @@ describe('UploadReceipt against the simulator', () => {
 
     expect(fixture.simulator.requests.filter((r) => r.path.startsWith('/blobs/'))).toEqual([]);
     expect(errorMessages()).toEqual(['Error while uploading receipt']);
+    expect(screen.getByLabelText('Upload receipt')).toBeOnTheScreen();
+  });
+
+  it('an upload URL naming another host sends nothing anywhere, shows the "Upload Error" sheet and ends the spinner', async () => {
+    const roundId = await startRound();
+    fixture.simulator.failNext({ path: '/lumr/api/rounds/getReceiptUploadUrl' }, 1, {
+      status: 200,
+      body: { uploadUrl: 'https://elsewhere.invalid/receipts?sv=2023-11-03&sig=x' },
+    });
+    fakePictures.answerNextLaunches(photo);
+    await renderButton(roundId);
+
+    await pressAndSettle();
+
+    expect(fakeFileUpload.uploads).toEqual([]);
+    expect(receiptUrlRequests(roundId)).toEqual([]);
+    expect(errorMessages()).toEqual(['Upload error', 'Error while uploading receipt']);
+    expect(await screen.findByText('Upload Error')).toBeOnTheScreen();
     expect(screen.getByLabelText('Upload receipt')).toBeOnTheScreen();
   });
 

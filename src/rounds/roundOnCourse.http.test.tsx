@@ -131,7 +131,7 @@ it('earns on the course, pauses off it, resumes back on it and ends with what th
 
   // The end hands over the last positions first and shows what the backend credited.
   await user.press(screen.getByText('End Round'));
-  await user.press(screen.getByText('Yes'));
+  await user.press(await screen.findByText('Yes'));
   await waitFor(() => expect(navigate).toHaveBeenCalled());
   const credited = stored.round.lumoTokens;
   expect(navigate).toHaveBeenCalledWith('round.success', {

@@ -286,7 +286,8 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
     if (qrVoucherId === undefined) return;
     void (async () => {
       try {
-        const offer = await lookUpInStoreVoucher();
+        // An empty text names no voucher: there is nothing to look up.
+        const offer = qrVoucherId === '' ? null : await lookUpInStoreVoucher();
         if (offer) purchaseVoucher(offer.lumrValue, offer.id, balanceNow);
         else showNotOurCode();
       } catch (error) {

@@ -85,7 +85,7 @@ describe('a scanned code', () => {
     ['an empty text', '', 0],
     ['a dot', '.', 0],
     ['two dots', '..', 0],
-    ['a text with a slash', '../users/profile', 0],
+    ['a text with a slash, looked up as one segment', '../users/profile', 1],
   ])('that is %s shows "Duffed!"', async (_case, text, requests) => {
     await showShop();
     await openScanner();

@@ -13,7 +13,7 @@ const ADDRESS = '0x5555555555555555555555555555555555555555';
 
 const sendsRecorded = () => fixture.simulator.requests.filter((r) => r.path === '/lumr/api/otps/send');
 
-const openSheet = (email = 'ann@example.com') => {
+const openSheet = async (email = 'ann@example.com') => {
   const verificationComplete = jest.fn();
   const navigateToFeedback = jest.fn();
   renderWithProviders(<Modal />);
@@ -29,6 +29,8 @@ const openSheet = (email = 'ann@example.com') => {
       ),
     }),
   );
+  // The sheet's content is drawn once it has come in.
+  await screen.findByLabelText('Email Address');
   return { verificationComplete, navigateToFeedback };
 };
 
@@ -46,7 +48,7 @@ beforeEach(() => {
 afterEach(() => act(() => Modal.hide()));
 
 it('sends a code to the saved address, accepts it only on 204, and Close completes the verification', async () => {
-  const { verificationComplete } = openSheet();
+  const { verificationComplete } = await openSheet();
   expect(screen.getByLabelText('Email Address').props.value).toBe('ann@example.com');
   await capture();
   expect(sendsRecorded().map((request) => request.body)).toEqual([{ email: 'ann@example.com' }]);
@@ -73,7 +75,7 @@ it('sends a code to the saved address, accepts it only on 204, and Close complet
 });
 
 it('an invalid address shows its message after the first attempt and sends nothing', async () => {
-  openSheet('');
+  await openSheet('');
   const field = screen.getByLabelText('Email Address');
   expect(field.props.value).toBe('');
   fireEvent.changeText(field, 'not-an-address');
@@ -86,7 +88,7 @@ it('an invalid address shows its message after the first attempt and sends nothi
 });
 
 it('a failed send keeps the address step, and only sent codes count towards the help link', async () => {
-  const { navigateToFeedback } = openSheet();
+  const { navigateToFeedback } = await openSheet();
   fixture.simulator.failNext({ path: '/lumr/api/otps/send' }, 1, { status: 500 });
   fireEvent.press(screen.getByText('Capture'));
   await waitFor(() => expect(sendsRecorded()).toHaveLength(1));

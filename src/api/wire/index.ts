@@ -18,20 +18,49 @@ const JSON_MIME = /^(application\/json|[^;/ \t]+\/[^;/ \t]+\+json)[ \t]*(;.*)?$/
 export const isJsonMime = (mime: string | undefined | null): boolean =>
   mime !== undefined && mime !== null && JSON_MIME.test(mime);
 
+// A credential as text, or an operation that yields it (awaited at each request).
+export type Credential = string | (() => string | Promise<string>);
+
+// What every API object shares. The app sets `basePath` alone: its bearer header comes from the
+// client's request interceptor, and no operation uses the API-key or basic credentials.
 export type ConfigurationParameters = {
-  // A function is read at every request, so the base follows the environment chosen at start-up.
+  apiKey?: Credential;
+  username?: string;
+  password?: string;
+  // Sent as "Bearer " and the token on every request when set.
+  accessToken?: Credential;
+  // A function is read once, at the first request, and its answer kept: the module loads before
+  // start-up has chosen the environment, and a later choice must not move a signed-in player's
+  // requests, tokens and all, to another backend.
   basePath?: string | (() => string);
+  // Merged into every request, under the per-call options.
+  baseOptions?: RequestOptions;
+  // The multipart form to build; the platform's when unset.
+  formDataCtor?: new () => FormData;
 };
 
 export class Configuration {
-  readonly #basePath?: string | (() => string);
+  readonly apiKey?: Credential;
+  readonly username?: string;
+  readonly password?: string;
+  readonly accessToken?: Credential;
+  readonly baseOptions?: RequestOptions;
+  readonly formDataCtor?: new () => FormData;
+  #basePath?: string | (() => string);
 
   constructor(parameters: ConfigurationParameters = {}) {
+    this.apiKey = parameters.apiKey;
+    this.username = parameters.username;
+    this.password = parameters.password;
+    this.accessToken = parameters.accessToken;
     this.#basePath = parameters.basePath;
+    this.baseOptions = parameters.baseOptions;
+    this.formDataCtor = parameters.formDataCtor;
   }
 
   get basePath(): string | undefined {
-    return typeof this.#basePath === 'function' ? this.#basePath() : this.#basePath;
+    if (typeof this.#basePath === 'function') this.#basePath = this.#basePath();
+    return this.#basePath;
   }
 
   isJsonMime(mime: string | undefined | null): boolean {
@@ -68,9 +97,10 @@ export class RequiredError extends Error {
   }
 }
 
-// Values that would not stay one path segment once the URL is parsed: outside input such as a
-// scanned QR text must never point a request at another route.
-const isUnsafeSegment = (text: string) => text === '' || text === '.' || text === '..' || text.includes('/');
+// Encoding keeps every other text one segment ("/" becomes %2F), but "." and ".." come through it
+// unchanged and the URL parser would resolve them: outside input such as a scanned QR text must
+// never point a request at another route.
+const isDotSegment = (text: string) => text === '.' || text === '..';
 
 const assertParamExists = (functionName: string, paramName: string, paramValue: unknown): void => {
   if (paramValue === null || paramValue === undefined) {
@@ -79,7 +109,7 @@ const assertParamExists = (functionName: string, paramName: string, paramValue: 
       `Required parameter ${paramName} was null or undefined when calling ${functionName}.`,
     );
   }
-  if (isUnsafeSegment(String(paramValue))) {
+  if (isDotSegment(String(paramValue))) {
     throw new RequiredError(
       paramName,
       `Required parameter ${paramName} was not a single path segment when calling ${functionName}.`,
@@ -147,14 +177,20 @@ const PLACEHOLDER = /\{([^}]+)\}/g;
 // false keeps a header off the wire.
 type Headers = Record<string, string | false>;
 
+const setBearerAuthToObject = async (headers: Headers, configuration?: Configuration): Promise<void> => {
+  const token = configuration?.accessToken;
+  if (token === undefined) return;
+  headers.Authorization = `Bearer ${typeof token === 'function' ? await token() : token}`;
+};
+
 // The URL, headers and body of one call, from the operation's table entry and the method's
 // arguments in their order: path parameters, query parameters, then the body or form parts.
-const buildRequestArgs = (
+const buildRequestArgs = async (
   configuration: Configuration | undefined,
   operationName: OperationName,
   args: readonly unknown[],
   options: RequestOptions = {},
-): RequestArgs => {
+): Promise<RequestArgs> => {
   const operation: Operation = operations[operationName];
   const remaining = [...args];
   const next = () => remaining.shift();
@@ -166,9 +202,11 @@ const buildRequestArgs = (
   });
   const url = new URL(path, DUMMY_BASE_URL);
 
-  const requestOptions: RequestOptions = { method: operation.method, ...options };
+  const baseOptions = configuration?.baseOptions;
+  const requestOptions: RequestOptions = { method: operation.method, ...baseOptions, ...options };
 
   const headers: Headers = {};
+  await setBearerAuthToObject(headers, configuration);
   if (operation.body === 'json') headers['Content-Type'] = 'application/json-patch+json';
   else if (operation.body) headers['Content-Type'] = 'multipart/form-data';
   // Without this the client would label a bodiless POST as a form.
@@ -181,12 +219,16 @@ const buildRequestArgs = (
   }
   setSearchParams(url, query);
 
-  requestOptions.headers = { ...headers, ...(options.headers as Headers | undefined) };
+  requestOptions.headers = {
+    ...headers,
+    ...(baseOptions?.headers as Headers | undefined),
+    ...(options.headers as Headers | undefined),
+  };
 
   if (operation.body === 'json') {
     requestOptions.data = serializeDataIfNeeded(next(), requestOptions, configuration);
   } else if (operation.body) {
-    const form = new FormData();
+    const form = new (configuration?.formDataCtor ?? FormData)();
     for (const name of operation.body.multipart) {
       const value = next();
       // React Native's form also takes a file record ({ uri, name, type }) as a part.
@@ -207,7 +249,7 @@ export const sendOperation = async <T>(
   args: readonly unknown[],
   options?: RequestOptions,
 ): AxiosPromise<T> => {
-  const requestArgs = buildRequestArgs(api.configuration, operationName, args, options);
+  const requestArgs = await buildRequestArgs(api.configuration, operationName, args, options);
   return api.client.request<T>({
     ...requestArgs.options,
     // Joined as they are: the base has no trailing slash and every path starts with one.

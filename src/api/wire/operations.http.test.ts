@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { type AxiosPromise, isAxiosError } from 'axios';
 
 import {
@@ -11,17 +12,20 @@ import {
   otpsApi,
   roundApi,
   userApi,
+  UsersApi,
   voucherCodesApi,
   vouchersApi,
 } from '@/api/backendApis';
-import { initializeConfig } from '@/app/startEnvironmentChoice';
+import { startEnvironmentChoice } from '@/app/startEnvironmentChoice';
 import { buildSettings } from '@/config/buildSettings';
+import { getConfig } from '@/config/getConfig';
+import { fakeFeatureFlags } from '@/platform/featureFlags/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
 import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
-import { RequiredError } from '.';
+import { Configuration, type ConfigurationParameters, RequiredError } from '.';
 
 const fixture = setUpSimulator();
 const ADDRESS = '0x1111111111111111111111111111111111111111';
@@ -325,6 +329,50 @@ describe('the bearer header', () => {
   });
 });
 
+describe('a configuration of its own', () => {
+  const api = (parameters: ConfigurationParameters) =>
+    new UsersApi(
+      new Configuration({ basePath: fixture.simulator.apiBaseUrl, ...parameters }),
+      '',
+      httpClient,
+    );
+
+  it('sends its bearer credential, awaited when it is an operation', async () => {
+    await sent(() =>
+      api({ accessToken: async () => 'from-configuration' }).apiUsersGenerateNonceAddressGet(ADDRESS),
+    );
+    await sent(() => api({ accessToken: 'plain-text' }).apiUsersGenerateNonceAddressGet(ADDRESS));
+    expect(fixture.simulator.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer from-configuration',
+      'Bearer plain-text',
+    ]);
+  });
+
+  it('merges its base options into every request, under the per-call ones', async () => {
+    const traced = api({ baseOptions: { headers: { 'X-Trace': 'base', 'Content-Type': 'text/plain' } } });
+    await sent(() => traced.sendFeedback(undefined));
+    await sent(() => traced.sendFeedback(undefined, { headers: { 'X-Trace': 'call' } }));
+    expect(fixture.simulator.requests.map((r) => [r.headers['x-trace'], r.headers['content-type']])).toEqual([
+      ['base', 'text/plain'],
+      ['call', 'text/plain'],
+    ]);
+  });
+
+  it('builds multipart bodies with its own form constructor', async () => {
+    signIn();
+    const built: string[] = [];
+    class RecordingForm extends FormData {
+      constructor() {
+        super();
+        built.push('form');
+      }
+    }
+    await api({ formDataCtor: RecordingForm }).apiUsersUpdateProfilePut('neo', 'neo@example.com');
+    expect(built).toEqual(['form']);
+    expect(fixture.simulator.requests[0]?.body).toEqual({ Username: 'neo', Email: 'neo@example.com' });
+  });
+});
+
 describe('path parameters', () => {
   it('a missing one fails with RequiredError before anything is sent', async () => {
     const call = roundApi.getRound(undefined as unknown as string);
@@ -339,29 +387,31 @@ describe('path parameters', () => {
   });
 
   // Outside input (a scanned QR text) must not be able to move the request to another route.
-  it.each(['', '.', '..', '/', 'a/b', '../users/profile', '%2e%2e/'])(
-    '%p is refused before anything is sent',
-    async (id) => {
-      signIn();
-      await expect(vouchersApi.getInStoreVoucher(id)).rejects.toMatchObject({
-        name: 'RequiredError',
-        field: 'id',
-        message: 'Required parameter id was not a single path segment when calling getInStoreVoucher.',
-      });
-      expect(fixture.simulator.requests).toHaveLength(0);
-    },
-  );
+  it.each(['.', '..'])('%p is refused before anything is sent', async (id) => {
+    signIn();
+    await expect(vouchersApi.getInStoreVoucher(id)).rejects.toMatchObject({
+      name: 'RequiredError',
+      field: 'id',
+      message: 'Required parameter id was not a single path segment when calling getInStoreVoucher.',
+    });
+    expect(fixture.simulator.requests).toHaveLength(0);
+  });
 
   it.each([
+    ['a/b c', '/lumr/api/vouchers/instore/a%2Fb%20c'],
+    ['', '/lumr/api/vouchers/instore/'],
+    ['/', '/lumr/api/vouchers/instore/%2F'],
+    ['../users/profile', '/lumr/api/vouchers/instore/..%2Fusers%2Fprofile'],
+    ['%2e%2e/', '/lumr/api/vouchers/instore/%252e%252e%2F'],
     ['.a', '/lumr/api/vouchers/instore/.a'],
     ['...', '/lumr/api/vouchers/instore/...'],
     ['%2e%2e', '/lumr/api/vouchers/instore/%252e%252e'],
     ["a-_.!~*'()", "/lumr/api/vouchers/instore/a-_.!~*'()"],
-  ])('%p stays one encoded segment', async (id, path) => {
+  ])('%p goes out as the one encoded segment %p', async (id, path) => {
     signIn();
     const config = await sent(() => vouchersApi.getInStoreVoucher(id));
     expect(pathAndQuery(config.url)).toBe(path);
-    expect(fixture.simulator.requests[0]?.path).toBe(path);
+    expect(fixture.simulator.requests.map((r) => r.path)).toEqual([path]);
   });
 });
 
@@ -369,23 +419,45 @@ describe('the base URL', () => {
   const { prod } = buildSettings.environments;
   const dev = buildSettings.environments.dev as { API: { baseUrl: string } };
   let devBase: string;
+  let stopChoice: () => void;
   beforeEach(() => {
     devBase = dev.API.baseUrl;
     dev.API.baseUrl = prod.API.baseUrl.replace(/\/lumr$/, '/staging/lumr');
+    stopChoice = startEnvironmentChoice(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    jest.restoreAllMocks();
+    stopChoice();
     dev.API.baseUrl = devBase;
   });
 
-  it('is the one of the environment chosen when the request is made', async () => {
+  const chosenByFlag = async (value: string) => {
+    fakeFeatureFlags.answer({ environment: { enabled: true, value } });
+    await waitFor(() => expect(getConfig().environment).toBe(value));
+  };
+
+  it('stays the one taken at the first request when a later flag answer chooses another environment', async () => {
+    await chosenByFlag('prod');
     signIn();
     await sent(() => appConfigApi.getAppConfig());
-    fakeKeyValueStore.entries.set('environment', 'dev');
-    await initializeConfig();
+
+    await chosenByFlag('dev');
+    expect(fakeKeyValueStore.entries.get('environment')).toBe('dev');
     await sent(() => appConfigApi.getAppConfig());
     expect(fixture.simulator.requests.map((r) => r.path)).toEqual([
       '/lumr/api/appConfigs',
-      '/staging/lumr/api/appConfigs',
+      '/lumr/api/appConfigs',
     ]);
+    // An expired token: the refresh must go to the same backend too.
+    holdSignedInPair(fixture.simulator, ADDRESS, { lifetimeSeconds: -60 });
+    await sent(() => userApi.getUserProfile());
+
+    expect(fixture.simulator.requests.map((r) => r.path)).toEqual([
+      '/lumr/api/users/profile',
+      '/lumr/api/users/refreshToken',
+    ]);
+    expect(fixture.simulator.requests[1]?.body).toMatchObject({ accessToken: expect.any(String) });
   });
 });

@@ -68,6 +68,34 @@ describe('Modal host', () => {
     expect(screen.queryByText('Kept')).toBeNull();
   });
 
+  it.each(['sheet', 'popup', 'feed'] as const)(
+    'draws the content of a %s once its entrance has ended, not while it comes in',
+    (routeName) => {
+      renderHost();
+      act(() => Modal.show(routeName, { content: <Text>Arriving</Text> }));
+      expect(screen.getByTestId(testIDs.modal.backdrop)).toBeOnTheScreen();
+      expect(screen.queryByText('Arriving')).toBeNull();
+      settle();
+      expect(screen.getByText('Arriving')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['true keeps the sheet open', true, true],
+    ['nothing closes it', undefined, false],
+    ['false closes it', false, false],
+  ] as const)('an onHide that answers %s', (_case, answer, open) => {
+    renderHost();
+    const onHide = jest.fn(() => answer);
+    act(() => Modal.show('sheet', { content: <Text>Sheet</Text>, onHide }));
+    settle();
+    act(() => Modal.hide());
+    settle();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sheet') !== null).toBe(open);
+    expect(screen.queryByTestId(testIDs.modal.backdrop) !== null).toBe(open);
+  });
+
   it('leaves a modal without a backdrop handler open when the backdrop is tapped', () => {
     renderHost();
     act(() => Modal.show('popup', { content: <Text>Stays</Text> }));

@@ -57,8 +57,15 @@ const ModalHost = () => {
       } else if (!next.isVisible && before.isVisible) {
         setPhase('exiting');
         animate(0, next.animationOutTiming, () => {
-          setPhase('hidden');
-          current.current.onHide?.();
+          // An onHide that answers true keeps the modal: it opens again as it was.
+          if (current.current.onHide?.() === true) {
+            current.current = { ...current.current, isVisible: true };
+            setSettings(current.current);
+            setPhase('entering');
+            animate(1, current.current.animationInTiming, () => setPhase('shown'));
+          } else {
+            setPhase('hidden');
+          }
         });
       }
     };
@@ -110,8 +117,8 @@ const ModalHost = () => {
         style={[styles.frame, settings.isBottomSheet ? styles.bottom : styles.top]}
       >
         <Animated.View testID={testIDs.modal.content} style={contentMotion}>
-          {/* An exit shows only the backdrop going. */}
-          {phase === 'exiting' ? null : settings.content}
+          {/* The content waits for the entrance to end, and an exit shows only the backdrop going. */}
+          {phase === 'shown' ? settings.content : null}
         </Animated.View>
       </View>
     </View>

@@ -18,8 +18,8 @@ export type ModalSettings = {
   onBackdropPress?: () => void;
   animationInTiming: number;
   animationOutTiming: number;
-  // Called when the exit has ended.
-  onHide?: () => void;
+  // Called when the exit has ended; answering true keeps the modal open.
+  onHide?: () => boolean | void;
   // Set by presets only: the content sits at the bottom edge.
   isBottomSheet: boolean;
 };

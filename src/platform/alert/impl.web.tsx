@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { testIDs } from '@/ui/testIDs';
 
@@ -9,6 +9,10 @@ import { toAlertRequest } from './toAlertRequest';
 // react-native-web's Alert draws nothing, so the page draws the dialog itself. Dialogs queue like
 // the phone's: the next one shows when the current one is answered.
 let queue: readonly AlertRequest[] = [];
+// Each dialog gets a window of its own: a window opened later is drawn above the earlier ones
+// (the profile menu's, say) and takes the focus from them, as the phone's dialog does.
+const windowKeys = new WeakMap<AlertRequest, number>();
+let nextWindowKey = 0;
 const listeners = new Set<() => void>();
 
 const setQueue = (next: readonly AlertRequest[]) => {
@@ -30,55 +34,66 @@ const Host = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={current.cancelable ? () => dismiss(current) : undefined}
-      />
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-label={current.title}
-        testID={testIDs.alert.dialog}
-        style={styles.dialog}
-      >
-        <Text testID={testIDs.alert.title} style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text testID={testIDs.alert.message} style={styles.message}>
-            {current.message}
+    <Modal
+      key={windowKeys.get(current)}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={current.cancelable ? () => dismiss(current) : undefined}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={current.cancelable ? () => dismiss(current) : undefined}
+        />
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title}
+          testID={testIDs.alert.dialog}
+          style={styles.dialog}
+        >
+          <Text testID={testIDs.alert.title} style={styles.title}>
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}.${button.text}`}
-              role="button"
-              testID={testIDs.alert.button(button.text)}
-              onPress={() => dismiss(current, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text testID={testIDs.alert.message} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}.${button.text}`}
+                role="button"
+                testID={testIDs.alert.button(button.text)}
+                onPress={() => dismiss(current, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 
 export const alert = {
-  show: (...args) => setQueue([...queue, toAlertRequest(...args)]),
+  show: (...args) => {
+    const request = toAlertRequest(...args);
+    windowKeys.set(request, nextWindowKey++);
+    setQueue([...queue, request]);
+  },
   Host,
 } satisfies Alert;
 
 const styles = StyleSheet.create({
   overlay: {
-    zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -1,7 +1,18 @@
 import { registerFake } from '../registerFake';
+import { createFeatureFlagsContext } from './createFeatureFlagsContext';
 import type { FeatureFlags, FeatureFlagsOptions, FlagState, FlagValue } from './index';
 
-export type { FeatureFlags, FeatureFlagsOptions, FlagsChange, FlagState, FlagValue } from './index';
+export type {
+  FeatureFlags,
+  FeatureFlagsOptions,
+  FlagReader,
+  FlagsChange,
+  FlagState,
+  FlagValue,
+} from './index';
+
+const listeners = new Set<() => void>();
+const tellListeners = () => listeners.forEach((listener) => listener());
 
 const state = {
   options: undefined as FeatureFlagsOptions | undefined,
@@ -16,6 +27,7 @@ export const featureFlags = {
   init: (options) => {
     state.options = options;
     state.flags = { ...options.defaults };
+    tellListeners();
     return new Promise<void>((resolve, reject) => {
       state.settleInit = { resolve, reject };
     });
@@ -24,7 +36,13 @@ export const featureFlags = {
   hasFeature: (name) => state.flags[name]?.enabled ?? false,
   identify: async (identity) => void state.identities.push(identity),
   setTraits: async (traits) => void state.traits.push(traits),
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
 } satisfies FeatureFlags;
+
+export const { FeatureFlagsProvider, useFeatureFlags } = createFeatureFlagsContext(featureFlags);
 
 export const fakeFeatureFlags = registerFake({
   state: state as Readonly<{
@@ -37,6 +55,7 @@ export const fakeFeatureFlags = registerFake({
   answer(flags: Record<string, FlagState>) {
     state.flags = { ...flags };
     state.options?.onChange({ fromServer: true });
+    tellListeners();
     state.settleInit?.resolve();
   },
   // The service cannot be reached.

@@ -20,6 +20,11 @@ export interface FeatureFlags {
   hasFeature(name: string): boolean;
   identify(identity: string): Promise<void>;
   setTraits(traits: Record<string, FlagValue>): Promise<void>;
+  // Hears every change of the flags: the defaults at start, each answer of the service.
+  subscribe(listener: () => void): () => void;
 }
 
-export { featureFlags } from './impl';
+// What a screen reads of the flags, through `useFeatureFlags` below `FeatureFlagsProvider`.
+export type FlagReader = Pick<FeatureFlags, 'hasFeature' | 'getValue'>;
+
+export { featureFlags, FeatureFlagsProvider, useFeatureFlags } from './impl';

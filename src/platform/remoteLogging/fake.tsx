@@ -26,11 +26,14 @@ const globalAttributes: Record<string, string> = {};
 const users: RemoteLoggingUser[] = [];
 const userListeners = new Set<(user: RemoteLoggingUser) => void>();
 let readyOnMount = true;
+// The readiness call of a service that is not ready yet.
+let pendingInitialization: (() => void) | undefined;
 
 const Provider = ({ config, onInitialization, children }: RemoteLoggingProviderProps) => {
   useEffect(() => {
     configs.push(config);
     if (readyOnMount) onInitialization();
+    else pendingInitialization = onInitialization;
   }, [config, onInitialization]);
   return children;
 };
@@ -64,6 +67,12 @@ export const fakeRemoteLogging = registerFake({
   setReadyOnMount(ready: boolean) {
     readyOnMount = ready;
   },
+  // The service held back by `setReadyOnMount(false)` tells that it is ready.
+  becomeReady() {
+    const initialization = pendingInitialization;
+    pendingInitialization = undefined;
+    initialization?.();
+  },
   reset() {
     entries.length = 0;
     configs.length = 0;
@@ -72,5 +81,6 @@ export const fakeRemoteLogging = registerFake({
     for (const name of Object.keys(globalAttributes)) delete globalAttributes[name];
     userListeners.clear();
     readyOnMount = true;
+    pendingInitialization = undefined;
   },
 });
