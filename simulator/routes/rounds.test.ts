@@ -104,15 +104,15 @@ describe('rounds', () => {
     const as = `Bearer ${sim().signIn(Wallet.createRandom().address).accessToken}`;
     const round = (await call('POST', `/api/rounds/startRound?Id=${plainCourse}`, undefined, as))
       .body as GolfRound;
-    expect(round.startTime).toBe('2027-01-01T10:00:00.000Z');
-    sim().clock.advance(round.maxRoundDurationInS * 1000 - 1000);
+    expect(round).toMatchObject({ startTime: '2027-01-01T10:00:00.000Z', maxRoundDurationInS: 14_400 });
+    sim().clock.advance(14_400_000 - 1000);
     expect(((await call('GET', `/api/rounds/${round.id}`, undefined, as)).body as GolfRound).status).toBe(
       'Active',
     );
     sim().clock.advance(1000);
     expect((await call('GET', `/api/rounds/${round.id}`, undefined, as)).body).toMatchObject({
       status: 'Completed',
-      activeTimeInSeconds: round.maxRoundDurationInS,
+      activeTimeInSeconds: 14_400,
     });
   });
 

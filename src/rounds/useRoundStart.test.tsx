@@ -15,6 +15,7 @@ import { geofencing } from '@/platform/geofencing';
 import { pushMessages } from '@/platform/pushMessages';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { roundKeys } from '@/api/rounds';
 import { matomoInstance } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
 
@@ -57,13 +58,20 @@ const renderStart = () => {
   return { result };
 };
 
+// The press hands the start to the mutation without waiting for it: a press that started one waits
+// until the hook has drawn it settled (an idle hook that has not drawn the start yet is not done).
 const press = async (result: { current: ReturnType<typeof useRoundStart> }) => {
   fixture.simulator.clearRequests();
   steps = [];
+  const mutations = () =>
+    queryClient?.getMutationCache().findAll({ mutationKey: roundKeys.start(courseId) }).length ?? 0;
+  const before = mutations();
   await act(async () => {
     await result.current.startPress();
   });
-  await waitFor(() => expect(result.current.start.isPending).toBe(false));
+  if (mutations() > before) {
+    await waitFor(() => expect(['success', 'error']).toContain(result.current.start.status));
+  }
 };
 
 beforeEach(() => {
