@@ -63,6 +63,20 @@ describe('on a chain with EIP-1559 fees', () => {
     expect(payment.gasFee).toMatch(/^[1-9][0-9]*$/);
   });
 
+  it('counts the nonce over transfers still waiting to be mined', async () => {
+    await chain().fund(walletFixture.address, 100);
+    await chain().setAutomine(false);
+    const first = await signPayment(25);
+    await chain().submit(first.signedTransaction);
+
+    const second = await signPayment(10);
+
+    expect(Transaction.from(first.signedTransaction).nonce).toBe(0);
+    expect(Transaction.from(second.signedTransaction).nonce).toBe(1);
+    expect(Transaction.from(second.backupSignedTransaction).nonce).toBe(1);
+    expect(await chain().lumoUnitsOf(web3().adminWalletAddress)).toBe(0n);
+  });
+
   it('scales a fractional price by 10^18 exactly', async () => {
     await chain().fund(walletFixture.address, 10);
     const primary = Transaction.from((await signPayment(2.5)).signedTransaction);
