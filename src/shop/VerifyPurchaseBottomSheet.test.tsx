@@ -16,6 +16,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { AnalyticsProvider } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
+import { testIDs } from '@/ui/testIDs';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
 import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
@@ -286,6 +287,42 @@ it('a node that cannot be reached fails the signing with a message and a log, an
   await waitFor(() => expect(confirmButton()).not.toBeDisabled());
   expect(steps).toEqual([]);
   expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+});
+
+const infoLogs = () =>
+  fakeRemoteLogging.entries
+    .filter((entry) => entry.level === 'info')
+    .map(({ message, details }) => [message, JSON.parse(String(details)) as unknown]);
+
+it('Cancel on the confirmation closes the sheet and pays nothing', async () => {
+  await openSheet();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());
+  expect(steps).toEqual(['hide']);
+  expect(infoLogs()).toEqual([['Cancel: Confirm purchase of a voucher', { voucherId: OFFER_ID }]]);
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+});
+
+it('Cancel on the password step goes back to the confirmation, unlocks nothing and pays nothing', async () => {
+  await openSheet();
+  fireEvent.press(confirmButton());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter password'), PASSWORD);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  expect(screen.getByText('Confirm your purchase')).toBeTruthy();
+  expect(screen.queryByText('Enter your Password')).toBeNull();
+  await act(async () => undefined);
+  expect(steps).toEqual([]);
+  expect(infoLogs()).toEqual([
+    ['Confirm purchase of a voucher', { voucherId: OFFER_ID }],
+    ['Cancel: Confirm password for to purchase voucher', { voucherId: OFFER_ID }],
+  ]);
+  expect(useAppState.getState().wallet).toBeUndefined();
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+  // Confirm leads to the password step again, its field empty.
+  fireEvent.press(confirmButton());
+  expect(screen.getByPlaceholderText('Enter password').props.value).toBe('');
 });
 
 it('a wrong password gives "Incorrect password" and stays on the password step', async () => {
