@@ -7,6 +7,7 @@ import type { VoucherOffer } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
@@ -137,6 +138,22 @@ it('a balance not read yet is read before the gate decides, never taken as too l
     voucherId: 'one',
     isEmailVerified: false,
   });
+});
+
+it('a press while the balance cannot be read says so and opens nothing', async () => {
+  fixture.simulator.failNext({ path: '/lumr/api/users/balance' }, 10, { status: 500 });
+  fixture.simulator.state.offers = [offer('one', { lumrValue: 25 })];
+  await showList();
+  fireEvent.press(await screen.findByText(' 25 Lumo'));
+
+  await waitFor(() => expect(fakeToast.shown).toHaveLength(1));
+  expect(fakeToast.shown[0]).toEqual({
+    kind: 'error',
+    text1: 'Balance unavailable',
+    text2: 'Your Lumo balance could not be read. Please try again.',
+  });
+  expect(screen.queryByTestId(testIDs.modal.content)).toBeNull();
+  expect(gateLogs().map((entry) => entry.message)).toEqual(['Balance not known yet']);
 });
 
 it('an unverified player who verifies the code gets the purchase sheet for the offer pressed, with no second gate', async () => {

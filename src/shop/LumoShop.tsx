@@ -263,6 +263,11 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
             return;
           case PurchaseFlowEnum.BALANCE_UNKNOWN:
             // The failed balance read is logged by the cache; nothing can be decided.
+            toast.show({
+              kind: 'error',
+              text1: 'Balance unavailable',
+              text2: 'Your Lumo balance could not be read. Please try again.',
+            });
             return;
         }
       })();
