@@ -11,7 +11,9 @@ import { otpPin, useOtpVerify, useRequestOtp } from './otps';
 import { RequiredError } from './wire';
 import type { VoucherCode, VoucherOffer } from './wireTypes';
 import {
+  getMyVouchersQueryOptions,
   invalidateMyVouchers,
+  readMyVouchersForGate,
   reloadAvailableVouchers,
   useGetAvailableVouchers,
   useGetInStoreVoucher,
@@ -277,6 +279,37 @@ describe('useGetMyVouchers and useGetVoucher', () => {
     await invalidateMyVouchers(client());
     expect(requestsTo('/api/voucherCodes/myVouchers')).toEqual([]);
     expect(client().getQueryState(voucherKeys.user())?.isInvalidated).toBe(true);
+  });
+});
+
+describe('readMyVouchersForGate', () => {
+  const pendingOnBackend = () =>
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [voucherCode('v1', 'Pending')],
+    });
+
+  const marked = async () => {
+    client().setQueryData(voucherKeys.user(), []);
+    await client().invalidateQueries({ queryKey: voucherKeys.user(), refetchType: 'none' });
+  };
+  const lastReadFailed = async () => {
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, { status: 500 });
+    await client().prefetchQuery(getMyVouchersQueryOptions());
+    fixture.simulator.clearRequests();
+  };
+
+  it.each<[string, string[] | undefined, number, () => Promise<unknown>]>([
+    ['never asked for', undefined, 0, async () => undefined],
+    ['read and not marked stale', [], 0, async () => void client().setQueryData(voucherKeys.user(), [])],
+    ['marked stale', ['Pending'], 1, marked],
+    ['whose last read failed', ['Pending'], 1, lastReadFailed],
+  ])('gives the list %s as %j after %i reads', async (_case, states, reads, arrange) => {
+    await arrange();
+    pendingOnBackend();
+    const list = await readMyVouchersForGate(client());
+    expect(list?.map((voucher) => voucher.state)).toEqual(states);
+    expect(requestsTo('/api/voucherCodes/myVouchers')).toHaveLength(reads);
   });
 });
 

@@ -228,6 +228,27 @@ export const invalidateMyVouchers = async (queryClient: QueryClient): Promise<vo
   if (observed) await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
 };
 
+// After a purchase the list is read again whether or not anything shows it: the new voucher is
+// Pending there until the backend has broadcast its transfer, and the purchase gate must meet it
+// before another pair is signed with the same nonce. A failed read leaves the list stale.
+export const rereadMyVouchersAfterPurchase = async (queryClient: QueryClient): Promise<void> => {
+  await queryClient.invalidateQueries({ queryKey: voucherKeys.user(), exact: true, refetchType: 'none' });
+  await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
+};
+
+// The list as the purchase gate must see it: one marked stale, being read, or whose last read
+// failed is read (or waited for) first, so that a purchase just made is not missed. A list never
+// asked for is not read.
+export const readMyVouchersForGate = async (queryClient: QueryClient): Promise<VoucherCode[] | undefined> => {
+  const queryKey = voucherKeys.user();
+  const state = queryClient.getQueryState(queryKey);
+  const unsettled =
+    state !== undefined &&
+    (state.isInvalidated || state.fetchStatus === 'fetching' || state.status === 'error');
+  if (unsettled) await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
+  return queryClient.getQueryData<VoucherCode[]>(queryKey);
+};
+
 // The offer behind an in-store QR code; nothing is cached, each scan asks again.
 export const useGetInStoreVoucher = (id: string) =>
   useMutation({

@@ -160,6 +160,7 @@ it('an unverified player who verifies the code gets the purchase sheet for the o
   fixture.simulator.state.offers = [offer('one', { lumrValue: 25 }), offer('two', { lumrValue: 35 })];
   await showList();
   fireEvent.press(await screen.findByText(' 25 Lumo'));
+  await screen.findByTestId(testIDs.modal.content);
   const sheet = () => within(screen.getByTestId(testIDs.modal.content));
   fireEvent.changeText(await sheet().findByLabelText('Email Address'), 'ann@example.com');
   fireEvent.press(sheet().getByText('Capture'));

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { voucherCodesApi } from '@/api/backendApis';
 import { type BackendConfigState, useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
-import { invalidateMyVouchers } from '@/api/vouchers';
+import { rereadMyVouchersAfterPurchase } from '@/api/vouchers';
 import { Modal } from '@/navigators/modal/Modal';
 import type { Tracker } from '@/platform/analytics';
 import { alert } from '@/platform/alert';
@@ -95,7 +95,7 @@ const payForVoucher = async (
     return false;
   }
   void tracker.trackEvent({ category: 'Voucher', action: 'Purchased', name: voucherId });
-  await invalidateMyVouchers(queryClient);
+  await rereadMyVouchersAfterPurchase(queryClient);
   setTabIndex(1);
   if (isSheetShown()) Modal.hide();
   return true;
