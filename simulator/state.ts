@@ -47,7 +47,7 @@ export type OtpSend = OtpRecord & { owner: string; at: number };
 /** The code a player may still verify with: when it was sent and how often it was missed. */
 export type LiveOtp = OtpRecord & { sentAt: number; wrongTries: number };
 
-export type HttpReply = { status: number; body?: unknown };
+export type HttpReply = { status: number; body?: unknown; headers?: Record<string, string> };
 
 export type SimulatorState = {
   origin: string;

@@ -114,6 +114,27 @@ it('an offer sent without a price or an id is bought at 0 as "INVALID"; an unkno
   });
 });
 
+it('a damaged offer is left out and the rest of the shop still shows; nothing is offered at a negative price', async () => {
+  // Every read of page 1 while the list mounts gets this page.
+  fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 3, {
+    status: 200,
+    body: [
+      offer('one'),
+      null,
+      { ...offer('seven'), voucherType: 7 },
+      offer('minus', { lumrValue: -5 }),
+      offer('two', { lumrValue: 20 }),
+    ],
+    headers: { 'x-pagination': JSON.stringify({ pageNumber: 1, hasNext: false }) },
+  });
+  await showList();
+
+  expect(await screen.findByText('Use this cash voucher at Retailer one on any purchase')).toBeTruthy();
+  expect(screen.getByText('Use this cash voucher at Retailer two on any purchase')).toBeTruthy();
+  expect(screen.getAllByText(/^Use this cash voucher at /)).toHaveLength(2);
+  expect(screen.queryByText(' -5 Lumo')).toBeNull();
+});
+
 it('while the first page of the region loads, the loader stands in place of the list', async () => {
   fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 5, 'silence');
   renderWithProviders(<LumoShop setTabIndex={() => undefined} />);
