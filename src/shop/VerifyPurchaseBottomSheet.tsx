@@ -51,7 +51,7 @@ const describeRequestFailure = (error: unknown) =>
 
 // What the player reads when the purchase request fails. A 420 is told by the REST client, in the
 // backend's own words.
-export const purchaseFailureText = (error: unknown): string | undefined => {
+const purchaseFailureText = (error: unknown): string | undefined => {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 420) return undefined;
   if (status === undefined) return 'The shop did not answer. Check My Vouchers before you try again.';
