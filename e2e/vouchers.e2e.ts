@@ -21,12 +21,12 @@ const buyCashVoucher = async (simulator: Simulator, wallet: BaseWallet): Promise
       chain.adminAddress,
       parseUnits(String(offer.lumrValue), 18),
     ]);
-    const { gasPrice } = await provider.getFeeData();
-    if (gasPrice === null) throw new Error('The chain gives no gas price');
+    const { gasPrice, maxFeePerGas } = await provider.getFeeData();
+    if (gasPrice === null || maxFeePerGas === null) throw new Error('The chain gives no fee data');
     const gasLimit = await provider.estimateGas({ from: wallet.address, to: chain.tokenAddress, data });
     const nonce = await provider.getTransactionCount(wallet.address, 'pending');
     const transfer = { type: 0, to: chain.tokenAddress, data, gasLimit, nonce, chainId: chain.chainId };
-    const gasFee = gasLimit * gasPrice * 2n;
+    const gasFee = gasLimit * maxFeePerGas;
     simulator.holdPurchases(true);
     const { accessToken } = simulator.signIn(wallet.address);
     const reply = await fetch(`${simulator.apiBaseUrl}/api/voucherCodes/purchaseVoucher/${offer.id}`, {

@@ -1,5 +1,5 @@
-// Times a voucher payment from the typed password to the signed pair (keystore unlock, fee data,
-// gas estimate, nonce, two signatures) on a local chain, against the keystore unlock alone. The
+// Times a voucher payment from the typed password to the signed pair (keystore unlock, the node's
+// chain id and the token's code, fee data, gas estimate, nonce, two signatures) on a local chain, against the keystore unlock alone. The
 // payment should add at most a tenth of the unlock plus the node's round trip.
 import { createPurchaseTransaction } from '@/shop/createPurchaseTransaction';
 import { getContract, getProvider } from '@/shop/greenlarkContract';
@@ -27,6 +27,8 @@ export const benchPurchase = async () => {
       const provider = getProvider(web3.providerUrl, web3.chainId);
       const contract = getContract(web3.greenlarkContractAddress, provider);
       await Promise.all([
+        provider.send('eth_chainId', []),
+        provider.getCode(web3.greenlarkContractAddress),
         provider.getFeeData(),
         contract
           .getFunction('transfer')

@@ -47,6 +47,10 @@ export type Chain = {
   lumoUnitsOf(address: string): Promise<bigint>;
   /** Sends a signed transaction and waits for it to be mined. */
   broadcast(signedTransaction: string): Promise<TransactionReceipt>;
+  /** Sends a signed transaction without waiting: with automine off it stays pending. */
+  submit(signedTransaction: string): Promise<void>;
+  /** Off, sent transactions wait unmined, as on a busy network; `revert` turns it on again. */
+  setAutomine(on: boolean): Promise<void>;
   /** The fee data as the app's library reads it from this node now. */
   feeData(): Promise<FeeData>;
   /** Nonce of the address counted over pending transactions. */
@@ -188,9 +192,18 @@ export const startChain = async (options: ChainOptions = {}): Promise<Chain> => 
         await mineEmptyBlock();
         return receipt;
       },
+      async submit(signedTransaction) {
+        await provider.send('eth_sendRawTransaction', [signedTransaction]);
+      },
+      async setAutomine(on) {
+        await provider.send('evm_setAutomine', [on]);
+      },
       feeData: () => provider.getFeeData(),
       pendingNonceOf: (address) => provider.getTransactionCount(address, 'pending'),
       async revert() {
+        // Transactions left waiting by a test without automine go with it.
+        await provider.send('anvil_dropAllTransactions', []);
+        await provider.send('evm_setAutomine', [true]);
         await provider.send('evm_revert', [snapshot]);
         // A snapshot is used up by reverting to it.
         snapshot = (await provider.send('evm_snapshot', [])) as string;

@@ -24,6 +24,15 @@ describe('injected faults', () => {
     expect((await profile()).status).toBe(200);
   });
 
+  it('sends the headers given with the reply', async () => {
+    sim().failNext({ path: '/lumr/api/users/profile' }, 1, {
+      status: 200,
+      body: [],
+      headers: { 'x-pagination': '{"pageNumber":1,"hasNext":false}' },
+    });
+    expect((await profile()).headers.get('x-pagination')).toBe('{"pageNumber":1,"hasNext":false}');
+  });
+
   it('leaves requests of another method alone', async () => {
     sim().failNext({ method: 'POST', path: '/lumr/api/users/profile' }, 1, { status: 500 });
     expect((await profile()).status).toBe(200);

@@ -38,6 +38,7 @@ export const injectFaults =
     }
     if (rule.reply === 'silence') return;
     res.status(rule.reply.status);
+    for (const [name, value] of Object.entries(rule.reply.headers ?? {})) res.setHeader(name, value);
     if (rule.reply.body === undefined) res.end();
     else res.json(rule.reply.body);
   };

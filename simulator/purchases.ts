@@ -34,11 +34,14 @@ const refuseUnless = (holds: boolean, reason: string) => {
   if (!holds) throw new PurchaseRefusal(400, reason);
 };
 
+/** The node's fee data now; the chain keeps it steady, so it is what the app read. */
+export type NodeFees = { gasPrice: bigint; maxFeePerGas: bigint };
+
 /** Passes a purchase whose two signed transfers pass every check; a refusal names the first that fails. */
 export const checkPurchase = (
   state: SimulatorState,
   chain: Chain,
-  nodeGasPrice: bigint,
+  { gasPrice: nodeGasPrice, maxFeePerGas }: NodeFees,
   buyer: string,
   offer: VoucherOffer,
   request: PurchaseVoucherRequest,
@@ -62,7 +65,6 @@ export const checkPurchase = (
   }
   refuseUnless(primary.nonce === backup.nonce, 'The two transactions carry different nonces');
   refuseUnless(primary.gasLimit === backup.gasLimit, 'The two transactions carry different gas limits');
-  // The chain keeps its fee data steady, so the price the app read is the node's price now.
   refuseUnless(
     primary.gasPrice === 2n * nodeGasPrice,
     "The primary gas price is not twice the node's gas price",
@@ -71,10 +73,11 @@ export const checkPurchase = (
     backup.gasPrice === 10n * nodeGasPrice,
     "The backup gas price is not ten times the node's gas price",
   );
+  // The fees are told at the maximum fee per gas, not at the gas prices the pair pays.
   const gasFee = /^[0-9]+$/.test(request.gasFee) ? BigInt(request.gasFee) : -1n;
   refuseUnless(
-    gasFee > 0n && gasFee % primary.gasLimit === 0n,
-    'gasFee is not the gas limit times a fee per gas',
+    gasFee === primary.gasLimit * maxFeePerGas,
+    "gasFee is not the gas limit times the node's maximum fee per gas",
   );
   refuseUnless(request.backupGasFee === (gasFee * 10n).toString(), 'backupGasFee is not ten times gasFee');
 

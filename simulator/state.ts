@@ -44,7 +44,10 @@ export type OtpRecord = { email: string; code: string };
 
 export type OtpSend = OtpRecord & { owner: string; at: number };
 
-export type HttpReply = { status: number; body?: unknown };
+/** The code a player may still verify with: when it was sent and how often it was missed. */
+export type LiveOtp = OtpRecord & { sentAt: number; wrongTries: number };
+
+export type HttpReply = { status: number; body?: unknown; headers?: Record<string, string> };
 
 export type SimulatorState = {
   origin: string;
@@ -71,7 +74,7 @@ export type SimulatorState = {
   /** While set, purchases stay Pending until a test completes them. */
   holdPurchases: boolean;
   /** The last code sent, by lower-case address. */
-  otps: Map<string, OtpRecord>;
+  otps: Map<string, LiveOtp>;
   /** Every code sent, oldest first. */
   otpSends: OtpSend[];
   feedback: { owner: string; request: unknown }[];

@@ -4,7 +4,10 @@ import type { UserProfile } from '../../src/api/wireTypes';
 import { testSimulator } from '../testSimulator';
 
 const player = Wallet.createRandom().address;
-const { sim, authorization } = testSimulator({ signInAs: player });
+const { sim } = testSimulator({ signInAs: player });
+
+// A token issued at the backend's time, which some tests move on by an hour.
+const authorization = () => `Bearer ${sim().signIn(player).accessToken}`;
 
 const post = (path: string, body: unknown) =>
   fetch(`${sim().apiBaseUrl}${path}`, {
@@ -32,6 +35,44 @@ describe('one-time codes', () => {
 
     expect((await post('/api/otps/verify', { pin: Number(code) })).status).toBe(204);
     expect(await profile()).toMatchObject({ isEmailVerified: true, email: 'ada@example.com' });
+  });
+
+  const sendCode = async () => {
+    expect((await post('/api/otps/send', { email: 'ada@example.com' })).status).toBe(200);
+    return Number(sim().otpSentTo(player).code);
+  };
+  const verify = async (pin: number) => (await post('/api/otps/verify', { pin })).status;
+
+  it.each([
+    [4, 204],
+    [5, 400],
+  ])('after %i wrong tries the right code answers %i', async (misses, status) => {
+    const code = await sendCode();
+    for (let miss = 0; miss < misses; miss += 1) expect(await verify((code + 1) % 1_000_000)).toBe(400);
+
+    expect(await verify(code)).toBe(status);
+    expect((await profile()).isEmailVerified).toBe(status === 204);
+  });
+
+  it.each([
+    [10 * 60 * 1000 - 1, 204],
+    [10 * 60 * 1000, 400],
+    [60 * 60 * 1000, 400],
+  ])('a code %i ms old answers %i', async (age, status) => {
+    sim().clock.pin(Date.UTC(2030, 0, 1, 12));
+    const code = await sendCode();
+    sim().clock.advance(age);
+
+    expect(await verify(code)).toBe(status);
+    expect((await profile()).isEmailVerified).toBe(status === 204);
+  });
+
+  it('a new code starts afresh after the old one died of wrong tries', async () => {
+    const first = await sendCode();
+    for (let miss = 0; miss < 5; miss += 1) await verify((first + 1) % 1_000_000);
+    expect(await verify(first)).toBe(400);
+
+    expect(await verify(await sendCode())).toBe(204);
   });
 
   it('sends five codes in a row and refuses the sixth with a message the app shows', async () => {

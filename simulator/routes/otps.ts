@@ -11,6 +11,10 @@ import type { SimulatorState } from '../state';
 // asks again twice and reaches the help link, not for a script.
 const SENDS_PER_WINDOW = 5;
 const SEND_WINDOW_MS = 10 * 60 * 1000;
+// A six-digit code falls to guessing unless it dies: after this many misses, or this long after
+// it was sent. A new send replaces it with a fresh count.
+const WRONG_TRIES_ALLOWED = 5;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const looksLikeEmail = (text: unknown): text is string =>
   typeof text === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
@@ -37,7 +41,7 @@ export const otpRoutes = (state: SimulatorState): Router => {
       return;
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    state.otps.set(owner, { email, code });
+    state.otps.set(owner, { email, code, sentAt: now, wrongTries: 0 });
     state.otpSends.push({ owner, email, code, at: now });
     res.json({});
   });
@@ -47,8 +51,17 @@ export const otpRoutes = (state: SimulatorState): Router => {
     const key = currentUserKey(res);
     const { pin } = bodyFields(req);
     const otp = state.otps.get(key);
+    if (otp && state.clock.now() - otp.sentAt >= CODE_LIFETIME_MS) {
+      state.otps.delete(key);
+      sendProblem(res, 400, 'Code expired');
+      return;
+    }
     // Codes are compared as numbers: the app sends the typed digits as an integer.
     if (!otp || typeof pin !== 'number' || pin !== Number(otp.code)) {
+      if (otp) {
+        otp.wrongTries += 1;
+        if (otp.wrongTries >= WRONG_TRIES_ALLOWED) state.otps.delete(key);
+      }
       sendProblem(res, 400, 'Invalid code');
       return;
     }

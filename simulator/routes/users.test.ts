@@ -85,7 +85,12 @@ describe('one-time codes', () => {
 
   it('takes a code with a leading zero as the number the app sends', async () => {
     await postJson('/api/otps/send', { email: 'ernie@example.com' });
-    sim().state.otps.set(player.toLowerCase(), { email: 'ernie@example.com', code: '012345' });
+    sim().state.otps.set(player.toLowerCase(), {
+      email: 'ernie@example.com',
+      code: '012345',
+      sentAt: sim().clock.now(),
+      wrongTries: 0,
+    });
     expect((await postJson('/api/otps/verify', { pin: 12345 })).status).toBe(204);
   });
 

@@ -215,6 +215,24 @@ describe('a purchase paid with two signed transfers', () => {
     ['a backup fee other than ten times the fee', { request: { backupGasFee: '1' } }, /backupGasFee/],
     ['a fee that is not a whole number', { request: { gasFee: '1.5', backupGasFee: '15' } }, /gasFee is not/],
     [
+      'a fee at the gas price the primary pays',
+      async () => {
+        const gasPrice = (await (await sim().chain()).feeData()).gasPrice ?? 0n;
+        const gasFee = 80_000n * 2n * gasPrice;
+        return { request: { gasFee: gasFee.toString(), backupGasFee: (gasFee * 10n).toString() } };
+      },
+      /maximum fee per gas/,
+    ],
+    [
+      'a fee one wei short',
+      async () => {
+        const maxFeePerGas = (await (await sim().chain()).feeData()).maxFeePerGas ?? 0n;
+        const gasFee = 80_000n * maxFeePerGas - 1n;
+        return { request: { gasFee: gasFee.toString(), backupGasFee: (gasFee * 10n).toString() } };
+      },
+      /maximum fee per gas/,
+    ],
+    [
       'a text that is not a transaction',
       { request: { signedTransaction: '0x1234' } },
       /not a signed transaction/,

@@ -62,8 +62,15 @@ export const voucherCodeRoutes = (
     const buyer = currentUser(res).profile.identifier;
     try {
       const chain = await sim.chain();
-      const { gasPrice } = await chain.feeData();
-      checkPurchase(state, chain, gasPrice ?? 0n, buyer, offer, req.body);
+      const { gasPrice, maxFeePerGas } = await chain.feeData();
+      checkPurchase(
+        state,
+        chain,
+        { gasPrice: gasPrice ?? 0n, maxFeePerGas: maxFeePerGas ?? 0n },
+        buyer,
+        offer,
+        req.body,
+      );
     } catch (error) {
       if (!(error instanceof PurchaseRefusal)) throw error;
       sendProblem(res, error.status, error.message);

@@ -76,3 +76,24 @@ export const parseList = <Item>(body: unknown, parseItem: (item: unknown) => Ite
   if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
   return body.map(parseItem);
 };
+
+// Each member on its own: one that cannot be read is left out and handed to `leaveOut` with the
+// error and its place in the list, so one damaged member does not cost the others. A parser may
+// also leave a member out by giving undefined.
+export const parseEachMember = <Item>(
+  body: unknown,
+  parseItem: (item: unknown) => Item | undefined,
+  leaveOut: (error: MalformedReplyError, member: unknown, index: number) => void,
+): Item[] => {
+  if (!Array.isArray(body)) throw new MalformedReplyError('(list)');
+  return body.flatMap((member: unknown, index) => {
+    try {
+      const item = parseItem(member);
+      return item === undefined ? [] : [item];
+    } catch (error) {
+      if (!(error instanceof MalformedReplyError)) throw error;
+      leaveOut(error, member, index);
+      return [];
+    }
+  });
+};

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';
@@ -11,7 +12,9 @@ import { otpPin, useOtpVerify, useRequestOtp } from './otps';
 import { RequiredError } from './wire';
 import type { VoucherCode, VoucherOffer } from './wireTypes';
 import {
+  getMyVouchersQueryOptions,
   invalidateMyVouchers,
+  readMyVouchersForGate,
   reloadAvailableVouchers,
   useGetAvailableVouchers,
   useGetInStoreVoucher,
@@ -67,6 +70,11 @@ const voucherCode = (id: string, state: VoucherCode['state']): VoucherCode => ({
 beforeEach(() => {
   holdSignedInPair(fixture.simulator, ADDRESS);
 });
+
+const leftOutLogs = (where: string) =>
+  fakeRemoteLogging.entries
+    .filter((entry) => entry.level === 'error' && entry.where === where)
+    .map(({ message, details }) => [message, JSON.parse(String(details)) as unknown]);
 
 describe('useGetAvailableVouchers', () => {
   it('asks for ten offers of the region and the global ones, page by page, without a sort', async () => {
@@ -138,6 +146,35 @@ describe('useGetAvailableVouchers', () => {
     await waitFor(() => expect(result.current.data?.pages[0]?.items).toHaveLength(2));
     expect(result.current.data?.pages[0]?.items[1]).toMatchObject(read);
     expect(result.current.data?.pages[0]?.items[0]).toEqual(offer('za-0', 'ZA'));
+  });
+
+  const onePage = (body: unknown[]) =>
+    fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 1, {
+      status: 200,
+      body,
+      headers: { 'x-pagination': JSON.stringify({ pageNumber: 1, hasNext: false }) },
+    });
+  it.each([
+    ['null', null, '(record)', undefined],
+    ['a kind that is a number', { ...offer('bad', 'ZA'), voucherType: 7 }, 'voucherType', 'bad'],
+    ['a negative price', { ...offer('bad', 'ZA'), lumrValue: -5 }, 'lumrValue', 'bad'],
+    ['a price that is text', { ...offer('bad', 'ZA'), lumrValue: 'five' }, 'lumrValue', 'bad'],
+    ['a retailer that is text', { ...offer('bad', 'ZA'), retailer: 'Shop' }, 'retailer', 'bad'],
+  ])('an offer that is %s is left out and logged, the others kept', async (_case, member, failed, id) => {
+    onePage([offer('za-0', 'ZA'), member, offer('za-2', 'ZA')]);
+    const { result } = renderHookOnClient(() => useGetAvailableVouchers());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+
+    expect(result.current.data?.pages[0]?.items).toEqual([offer('za-0', 'ZA'), offer('za-2', 'ZA')]);
+    expect(leftOutLogs('useGetAvailableVouchers')).toEqual([
+      ["Couldn't read an available voucher", { index: 1, member: failed, id }],
+    ]);
+  });
+
+  it('a page that is no list still fails', async () => {
+    onePage({ items: [offer('za-0', 'ZA')] } as unknown as unknown[]);
+    const { result } = renderHookOnClient(() => useGetAvailableVouchers());
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it('a page without a readable x-pagination header fails and keeps the pages it had', async () => {
@@ -216,24 +253,45 @@ describe('useGetMyVouchers and useGetVoucher', () => {
   });
 
   it.each([
-    ['a retailer that is text', { retailer: 'Shop' }],
-    ['a retailer name that is a number', { retailer: { name: 5 } }],
-    ['a price that is a record', { lumrValue: {} }],
-    ['an amount that is text', { fiatAmount: '100' }],
-    ['a title that is a number', { productTitle: 5 }],
-    ['a kind that is a number', { voucherType: 7 }],
-    ['an id that is a number', { id: 1 }],
-  ])('fails the read for a bought voucher with %s', async (_case, members) => {
+    ['a retailer that is text', { retailer: 'Shop' }, 'retailer'],
+    ['a retailer name that is a number', { retailer: { name: 5 } }, 'name'],
+    ['a price that is a record', { lumrValue: {} }, 'lumrValue'],
+    ['an amount that is text', { fiatAmount: '100' }, 'fiatAmount'],
+    ['a title that is a number', { productTitle: 5 }, 'productTitle'],
+    ['a kind that is a number', { voucherType: 7 }, 'voucherType'],
+    ['an id that is a number', { id: 1 }, 'id'],
+  ])('leaves out a bought voucher with %s, logs it and keeps the others', async (_case, members, failed) => {
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
       status: 200,
       body: [
         voucherCode('v1', 'Purchased'),
         { ...voucherCode('v2', 'Purchased'), voucher: sparseOffer(members) },
+        voucherCode('v3', 'Pending'),
       ],
     });
     const { result } = renderHookOnClient(() => useGetMyVouchers());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.data?.map((voucher) => voucher.id)).toEqual(['v1', 'v3']));
+    expect(leftOutLogs('useGetMyVouchers')).toEqual([
+      ["Couldn't read one of my vouchers", { index: 1, member: failed, id: 'v2' }],
+    ]);
+  });
+
+  it('leaves out a member that is no voucher, and keeps the others', async () => {
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [
+        voucherCode('v1', 'Purchased'),
+        null,
+        { ...voucherCode('v3', 'Purchased'), state: 'Sold' },
+        voucherCode('v4', 'Pending'),
+      ],
+    });
+    const { result } = renderHookOnClient(() => useGetMyVouchers());
+    await waitFor(() => expect(result.current.data?.map((voucher) => voucher.id)).toEqual(['v1', 'v4']));
+    expect(leftOutLogs('useGetMyVouchers').map(([, details]) => details)).toEqual([
+      { index: 1, member: '(record)' },
+      { index: 2, member: 'state', id: 'v3' },
+    ]);
   });
 
   it('does not read while signed out', async () => {
@@ -277,6 +335,37 @@ describe('useGetMyVouchers and useGetVoucher', () => {
     await invalidateMyVouchers(client());
     expect(requestsTo('/api/voucherCodes/myVouchers')).toEqual([]);
     expect(client().getQueryState(voucherKeys.user())?.isInvalidated).toBe(true);
+  });
+});
+
+describe('readMyVouchersForGate', () => {
+  const pendingOnBackend = () =>
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, {
+      status: 200,
+      body: [voucherCode('v1', 'Pending')],
+    });
+
+  const marked = async () => {
+    client().setQueryData(voucherKeys.user(), []);
+    await client().invalidateQueries({ queryKey: voucherKeys.user(), refetchType: 'none' });
+  };
+  const lastReadFailed = async () => {
+    fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, { status: 500 });
+    await client().prefetchQuery(getMyVouchersQueryOptions());
+    fixture.simulator.clearRequests();
+  };
+
+  it.each<[string, string[] | undefined, number, () => Promise<unknown>]>([
+    ['never asked for', undefined, 0, async () => undefined],
+    ['read and not marked stale', [], 0, async () => void client().setQueryData(voucherKeys.user(), [])],
+    ['marked stale', ['Pending'], 1, marked],
+    ['whose last read failed', ['Pending'], 1, lastReadFailed],
+  ])('gives the list %s as %j after %i reads', async (_case, states, reads, arrange) => {
+    await arrange();
+    pendingOnBackend();
+    const list = await readMyVouchersForGate(client());
+    expect(list?.map((voucher) => voucher.state)).toEqual(states);
+    expect(requestsTo('/api/voucherCodes/myVouchers')).toHaveLength(reads);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
+import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 
 import { vouchersApi, voucherCodesApi } from './backendApis';
@@ -19,7 +20,7 @@ import {
   oneOf,
   optionalFiniteNumber,
   optionalText,
-  parseList,
+  parseEachMember,
   text,
   textOrEmpty,
 } from './replyMembers';
@@ -96,8 +97,8 @@ const parseOptions = (value: unknown): VoucherOption[] => {
 // An offer without an id can still be pressed; its purchase then names an id no offer has.
 const MISSING_OFFER_ID = 'INVALID';
 
-// The screens draw offers and bought vouchers directly. A member left out or null reads as empty,
-// so one sparse voucher does not cost the whole list; a member of another kind fails the read.
+// The screens draw offers and bought vouchers directly. A member left out or null reads as empty;
+// a member of another kind fails the offer (and its list leaves that offer out).
 export const parseVoucherOffer = (body: unknown): VoucherOffer => {
   if (!isRecord(body)) throw new MalformedReplyError('(record)');
   return {
@@ -128,12 +129,41 @@ export const parseVoucherCode = (body: unknown): VoucherCode => {
   };
 };
 
-// A bought voucher whose offer is gone has no card and no purchase screen: it is left out rather
-// than failing the whole list.
+// A bought voucher whose offer is gone has no card and no purchase screen: it is left out.
 const parseBoughtVoucher = (body: unknown): VoucherCode | undefined =>
   isRecord(body) && (body.voucher === null || body.voucher === undefined)
     ? undefined
     : parseVoucherCode(body);
+
+// Nothing is sold below nothing: an offer with a negative price is left out of the shop.
+const parseOfferForSale = (body: unknown): VoucherOffer => {
+  const offer = parseVoucherOffer(body);
+  if (offer.lumrValue < 0) throw new MalformedReplyError('lumrValue');
+  return offer;
+};
+
+// What the log may know of a member left out: where it stood, which member failed, and its id.
+const logLeftOut =
+  ({ message, where }: QueryErrorLog) =>
+  (error: MalformedReplyError, member: unknown, index: number) => {
+    const id = isRecord(member) && typeof member.id === 'string' ? member.id : undefined;
+    ddLogError(message, where, { index, member: error.member, id });
+  };
+
+const leftOutOffer: QueryErrorLog = {
+  message: "Couldn't read an available voucher",
+  where: 'useGetAvailableVouchers',
+};
+const leftOutVoucher: QueryErrorLog = {
+  message: "Couldn't read one of my vouchers",
+  where: 'useGetMyVouchers',
+};
+
+const parseOffersForSale = (body: unknown): VoucherOffer[] =>
+  parseEachMember(body, parseOfferForSale, logLeftOut(leftOutOffer));
+
+const parseBoughtVouchers = (body: unknown): VoucherCode[] =>
+  parseEachMember(body, parseBoughtVoucher, logLeftOut(leftOutVoucher));
 
 // An id the backend knows no in-store offer by is answered with a record without `id`, or with an
 // empty one: null.
@@ -165,7 +195,7 @@ export const getAvailableVouchersQueryOptions = () =>
         { signal },
       );
       const page = readPage(response);
-      return { ...page, items: parseList(page.items, parseVoucherOffer) };
+      return { ...page, items: parseOffersForSale(page.items) };
     },
     initialPageParam: FIRST_PAGE_NUMBER,
     getNextPageParam,
@@ -188,7 +218,7 @@ export const getMyVouchersQueryOptions = () =>
   queryOptions({
     queryKey: voucherKeys.user(),
     queryFn: async ({ signal }) =>
-      parseList(
+      parseBoughtVouchers(
         (
           await voucherCodesApi.apiVoucherCodesMyVouchersGet(
             undefined,
@@ -198,8 +228,7 @@ export const getMyVouchersQueryOptions = () =>
             { signal },
           )
         ).data,
-        parseBoughtVoucher,
-      ).filter((voucher) => voucher !== undefined),
+      ),
     meta: { errorLog: myVouchersErrorLog },
   });
 
@@ -226,6 +255,27 @@ export const invalidateMyVouchers = async (queryClient: QueryClient): Promise<vo
   const observed =
     (queryClient.getQueryCache().find({ queryKey, exact: true })?.getObserversCount() ?? 0) > 0;
   if (observed) await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
+};
+
+// After a purchase the list is read again whether or not anything shows it: the new voucher is
+// Pending there until the backend has broadcast its transfer, and the purchase gate must meet it
+// before another pair is signed with the same nonce. A failed read leaves the list stale.
+export const rereadMyVouchersAfterPurchase = async (queryClient: QueryClient): Promise<void> => {
+  await queryClient.invalidateQueries({ queryKey: voucherKeys.user(), exact: true, refetchType: 'none' });
+  await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
+};
+
+// The list as the purchase gate must see it: one marked stale, being read, or whose last read
+// failed is read (or waited for) first, so that a purchase just made is not missed. A list never
+// asked for is not read.
+export const readMyVouchersForGate = async (queryClient: QueryClient): Promise<VoucherCode[] | undefined> => {
+  const queryKey = voucherKeys.user();
+  const state = queryClient.getQueryState(queryKey);
+  const unsettled =
+    state !== undefined &&
+    (state.isInvalidated || state.fetchStatus === 'fetching' || state.status === 'error');
+  if (unsettled) await queryClient.fetchQuery(getMyVouchersQueryOptions()).catch(() => undefined);
+  return queryClient.getQueryData<VoucherCode[]>(queryKey);
 };
 
 // The offer behind an in-store QR code; nothing is cached, each scan asks again.

@@ -7,6 +7,7 @@ import type { VoucherOffer } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
@@ -113,6 +114,27 @@ it('an offer sent without a price or an id is bought at 0 as "INVALID"; an unkno
   });
 });
 
+it('a damaged offer is left out and the rest of the shop still shows; nothing is offered at a negative price', async () => {
+  // Every read of page 1 while the list mounts gets this page.
+  fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 3, {
+    status: 200,
+    body: [
+      offer('one'),
+      null,
+      { ...offer('seven'), voucherType: 7 },
+      offer('minus', { lumrValue: -5 }),
+      offer('two', { lumrValue: 20 }),
+    ],
+    headers: { 'x-pagination': JSON.stringify({ pageNumber: 1, hasNext: false }) },
+  });
+  await showList();
+
+  expect(await screen.findByText('Use this cash voucher at Retailer one on any purchase')).toBeTruthy();
+  expect(screen.getByText('Use this cash voucher at Retailer two on any purchase')).toBeTruthy();
+  expect(screen.getAllByText(/^Use this cash voucher at /)).toHaveLength(2);
+  expect(screen.queryByText(' -5 Lumo')).toBeNull();
+});
+
 it('while the first page of the region loads, the loader stands in place of the list', async () => {
   fixture.simulator.failNext({ path: '/lumr/api/vouchers/vouchersAvailable' }, 5, 'silence');
   renderWithProviders(<LumoShop setTabIndex={() => undefined} />);
@@ -139,10 +161,27 @@ it('a balance not read yet is read before the gate decides, never taken as too l
   });
 });
 
+it('a press while the balance cannot be read says so and opens nothing', async () => {
+  fixture.simulator.failNext({ path: '/lumr/api/users/balance' }, 10, { status: 500 });
+  fixture.simulator.state.offers = [offer('one', { lumrValue: 25 })];
+  await showList();
+  fireEvent.press(await screen.findByText(' 25 Lumo'));
+
+  await waitFor(() => expect(fakeToast.shown).toHaveLength(1));
+  expect(fakeToast.shown[0]).toEqual({
+    kind: 'error',
+    text1: 'Balance unavailable',
+    text2: 'Your Lumo balance could not be read. Please try again.',
+  });
+  expect(screen.queryByTestId(testIDs.modal.content)).toBeNull();
+  expect(gateLogs().map((entry) => entry.message)).toEqual(['Balance not known yet']);
+});
+
 it('an unverified player who verifies the code gets the purchase sheet for the offer pressed, with no second gate', async () => {
   fixture.simulator.state.offers = [offer('one', { lumrValue: 25 }), offer('two', { lumrValue: 35 })];
   await showList();
   fireEvent.press(await screen.findByText(' 25 Lumo'));
+  await screen.findByTestId(testIDs.modal.content);
   const sheet = () => within(screen.getByTestId(testIDs.modal.content));
   fireEvent.changeText(await sheet().findByLabelText('Email Address'), 'ann@example.com');
   fireEvent.press(sheet().getByText('Capture'));

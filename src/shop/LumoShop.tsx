@@ -11,13 +11,13 @@ import {
   userKeys,
 } from '@/api/user';
 import {
+  readMyVouchersForGate,
   reloadAvailableVouchers,
   useGetAvailableVouchers,
   useGetInStoreVoucher,
-  voucherKeys,
 } from '@/api/vouchers';
 import { RequiredError } from '@/api/wire';
-import type { VoucherCode, VoucherOffer, VoucherTypeValue } from '@/api/wireTypes';
+import type { VoucherOffer, VoucherTypeValue } from '@/api/wireTypes';
 import { Modal } from '@/navigators/modal/Modal';
 import { NavigationService } from '@/navigators/NavigationService';
 import { Routes } from '@/navigators/Routes';
@@ -216,9 +216,10 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
     (price, voucherId, knownBalance) => {
       remembered.current = { voucherId, price };
       void (async () => {
+        const myVouchers = await readMyVouchersForGate(queryClient);
         const decide = (balanceNow: number | undefined) =>
           resolvePurchaseFlow({
-            myVouchers: queryClient.getQueryData<VoucherCode[]>(voucherKeys.user()),
+            myVouchers,
             balance: balanceNow,
             price,
             isEmailVerified: queryClient.getQueryData(getProfileQueryOptions().queryKey)?.isEmailVerified,
@@ -263,6 +264,11 @@ export const LumoShop = ({ setTabIndex }: { setTabIndex: (index: number) => void
             return;
           case PurchaseFlowEnum.BALANCE_UNKNOWN:
             // The failed balance read is logged by the cache; nothing can be decided.
+            toast.show({
+              kind: 'error',
+              text1: 'Balance unavailable',
+              text2: 'Your Lumo balance could not be read. Please try again.',
+            });
             return;
         }
       })();

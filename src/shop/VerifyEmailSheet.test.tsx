@@ -111,3 +111,13 @@ it('a failed send keeps the address step, and only sent codes count towards the 
   expect(navigateToFeedback).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());
 });
+
+it('Cancel on the address step closes the sheet without sending a code', async () => {
+  const { verificationComplete, navigateToFeedback } = openSheet();
+  fireEvent.press(screen.getByText('Cancel'));
+
+  await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());
+  expect(sendsRecorded()).toEqual([]);
+  expect(verificationComplete).not.toHaveBeenCalled();
+  expect(navigateToFeedback).not.toHaveBeenCalled();
+});

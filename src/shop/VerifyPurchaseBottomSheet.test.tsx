@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Transaction } from 'ethers';
+import { Transaction, Wallet } from 'ethers';
 import { Text } from 'react-native';
 
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
@@ -16,6 +16,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { AnalyticsProvider } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';
+import { testIDs } from '@/ui/testIDs';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
 import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
@@ -46,7 +47,16 @@ const recordHide = ({ payload }: { payload: ModalPayload }) => {
   if (payload.event === ModalEvents.Hide) steps.push('hide');
 };
 
-const openSheet = async () => {
+const showSheet = (lumoAmount = 25) =>
+  act(() =>
+    Modal.show('sheet', {
+      content: (
+        <VerifyPurchaseBottomSheet voucherId={OFFER_ID} lumoAmount={lumoAmount} setTabIndex={setTabIndex} />
+      ),
+    }),
+  );
+
+const openSheet = async (lumoAmount = 25) => {
   const { queryClient } = renderWithProviders(
     <AnalyticsProvider instance={tracker}>
       <BackendConfigProvider>
@@ -62,11 +72,7 @@ const openSheet = async () => {
       steps.push('invalidate vouchers.user');
     }
   });
-  act(() =>
-    Modal.show('sheet', {
-      content: <VerifyPurchaseBottomSheet voucherId={OFFER_ID} lumoAmount={25} setTabIndex={setTabIndex} />,
-    }),
-  );
+  showSheet(lumoAmount);
   // The sheet reads the chain settings of the remote configuration.
   await waitFor(() =>
     expect(fixture.simulator.requests.some((r) => r.path.endsWith('/appConfigs'))).toBe(true),
@@ -185,6 +191,87 @@ it('a refused purchase is logged without its request, switches nothing and enabl
   expect(screen.getByText('Enter your Password')).toBeTruthy();
 });
 
+it.each([
+  [{ status: 400 }, 'Purchase failed', 'The shop refused this payment. Nothing was paid.'],
+  [
+    { status: 500 },
+    'Purchase failed',
+    'The shop could not take your purchase just now. Check My Vouchers before you try again.',
+  ],
+  ['drop' as const, 'Purchase failed', 'The shop did not answer. Check My Vouchers before you try again.'],
+  // The REST client tells this one in the backend's words.
+  [
+    { status: 420, body: { title: 'Purchasing unavailable', detail: 'Try again later.' } },
+    'Purchasing unavailable',
+    'Try again later.',
+  ],
+])(
+  'a purchase answered with %j tells the player once and stays on the confirmation',
+  async (reply, title, text) => {
+    fixture.simulator.failNext({ path: PURCHASE_PATH }, 1, reply);
+    await openSheet();
+    await confirmWithPassword(PASSWORD);
+    await waitFor(() => expect(fakeToast.shown).toHaveLength(1), { timeout: 20000 });
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+
+    expect(fakeToast.shown).toHaveLength(1);
+    expect(fakeToast.shown[0]).toMatchObject({ kind: 'error', text1: title, text2: text });
+    expect(screen.getByText('Confirm your purchase')).toBeTruthy();
+    expect(steps).toEqual([]);
+  },
+);
+
+it('a second purchase signed while the first waits for its broadcast is refused as a nonce clash, and the player is told', async () => {
+  await openSheet();
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() => expect(steps).toContain('hide'), { timeout: 20000 });
+  // The backend holds the first purchase Pending: its transfer is not on the chain, so the next
+  // pair is signed with the same nonce.
+  showSheet();
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() => expect(fakeToast.shown).toHaveLength(1), { timeout: 20000 });
+
+  expect(fakeToast.shown[0]).toEqual({
+    kind: 'error',
+    text1: 'Purchase failed',
+    text2: 'Your last purchase is still being processed. Try again once it shows in My Vouchers.',
+  });
+  const purchases = fixture.simulator.requests.filter((r) => r.path === PURCHASE_PATH);
+  expect(
+    purchases.map((r) => Transaction.from((r.body as PurchaseVoucherRequest).signedTransaction).nonce),
+  ).toEqual([0, 0]);
+  expect(fixture.simulator.state.voucherCodes.size).toBe(1);
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+  expect(screen.getByText('Confirm your purchase')).toBeTruthy();
+});
+
+it.each([
+  [
+    'a configuration naming another chain than the node',
+    () => fixture.simulator.patchAppConfig({ web3: { chainId: 1 } }),
+    25,
+    'The Lumo network is not the one the app is set up for. Nothing was paid.',
+  ],
+  [
+    'a token address without code',
+    () =>
+      fixture.simulator.patchAppConfig({ web3: { greenlarkContractAddress: Wallet.createRandom().address } }),
+    25,
+    'The Lumo token was not found on the Lumo network. Nothing was paid.',
+  ],
+  ['a price of 0', () => undefined, 0, "This offer's price cannot be paid. Nothing was paid."],
+])('%s is refused with a message before anything is signed or sent', async (_case, arrange, price, text) => {
+  arrange();
+  await openSheet(price);
+  await confirmWithPassword(PASSWORD);
+  await waitFor(() => expect(fakeToast.shown).toHaveLength(1), { timeout: 20000 });
+
+  expect(fakeToast.shown[0]).toEqual({ kind: 'error', text1: 'Payment failed', text2: text });
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+  expect(steps).toEqual([]);
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+});
+
 it('a node that cannot be reached fails the signing with a message and a log, and sends nothing', async () => {
   fixture.simulator.patchAppConfig({ web3: { providerUrl: 'http://127.0.0.1:9' } });
   await openSheet();
@@ -200,6 +287,42 @@ it('a node that cannot be reached fails the signing with a message and a log, an
   await waitFor(() => expect(confirmButton()).not.toBeDisabled());
   expect(steps).toEqual([]);
   expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+});
+
+const infoLogs = () =>
+  fakeRemoteLogging.entries
+    .filter((entry) => entry.level === 'info')
+    .map(({ message, details }) => [message, JSON.parse(String(details)) as unknown]);
+
+it('Cancel on the confirmation closes the sheet and pays nothing', async () => {
+  await openSheet();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());
+  expect(steps).toEqual(['hide']);
+  expect(infoLogs()).toEqual([['Cancel: Confirm purchase of a voucher', { voucherId: OFFER_ID }]]);
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+});
+
+it('Cancel on the password step goes back to the confirmation, unlocks nothing and pays nothing', async () => {
+  await openSheet();
+  fireEvent.press(confirmButton());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter password'), PASSWORD);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  expect(screen.getByText('Confirm your purchase')).toBeTruthy();
+  expect(screen.queryByText('Enter your Password')).toBeNull();
+  await act(async () => undefined);
+  expect(steps).toEqual([]);
+  expect(infoLogs()).toEqual([
+    ['Confirm purchase of a voucher', { voucherId: OFFER_ID }],
+    ['Cancel: Confirm password for to purchase voucher', { voucherId: OFFER_ID }],
+  ]);
+  expect(useAppState.getState().wallet).toBeUndefined();
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
+  // Confirm leads to the password step again, its field empty.
+  fireEvent.press(confirmButton());
+  expect(screen.getByPlaceholderText('Enter password').props.value).toBe('');
 });
 
 it('a wrong password gives "Incorrect password" and stays on the password step', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { voucherCodesApi } from '@/api/backendApis';
 import { type BackendConfigState, useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
-import { invalidateMyVouchers } from '@/api/vouchers';
+import { rereadMyVouchersAfterPurchase } from '@/api/vouchers';
 import { Modal } from '@/navigators/modal/Modal';
 import type { Tracker } from '@/platform/analytics';
 import { alert } from '@/platform/alert';
@@ -49,6 +49,21 @@ const describeRequestFailure = (error: unknown) =>
     ? { status: error.response?.status, code: error.code }
     : { name: error instanceof Error ? error.name : typeof error };
 
+// What the player reads when the purchase request fails. A 420 is told by the REST client, in the
+// backend's own words.
+const purchaseFailureText = (error: unknown): string | undefined => {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === 420) return undefined;
+  if (status === undefined) return 'The shop did not answer. Check My Vouchers before you try again.';
+  if (status === 409) {
+    return 'Your last purchase is still being processed. Try again once it shows in My Vouchers.';
+  }
+  if (status >= 500) {
+    return 'The shop could not take your purchase just now. Check My Vouchers before you try again.';
+  }
+  return 'The shop refused this payment. Nothing was paid.';
+};
+
 // Signs and sends in one go, outside the query and mutation caches, so the signed pair lives only
 // here. Resolves to whether the purchase was accepted; the steps after it follow even when the
 // sheet has been closed meanwhile, except closing it.
@@ -75,10 +90,12 @@ const payForVoucher = async (
     await voucherCodesApi.purchaseVoucherCode(voucherId, purchase);
   } catch (error) {
     ddLogError('Failed redeeming voucher', WHERE, { voucherId, error: describeRequestFailure(error) });
+    const text = purchaseFailureText(error);
+    if (text) toast.show({ kind: 'error', text1: 'Purchase failed', text2: text });
     return false;
   }
   void tracker.trackEvent({ category: 'Voucher', action: 'Purchased', name: voucherId });
-  await invalidateMyVouchers(queryClient);
+  await rereadMyVouchersAfterPurchase(queryClient);
   setTabIndex(1);
   if (isSheetShown()) Modal.hide();
   return true;

@@ -7,9 +7,19 @@ import { getContract, getProvider } from './greenlarkContract';
 
 const LUMO_DECIMALS = 18;
 
-export type PurchasePaymentFailure = 'noFeeData' | 'nodeUnreachable' | 'transferRefused' | 'unknown';
+export type PurchasePaymentFailure =
+  | 'invalidPrice'
+  | 'wrongChain'
+  | 'noContract'
+  | 'noFeeData'
+  | 'nodeUnreachable'
+  | 'transferRefused'
+  | 'unknown';
 
 const messages: Record<PurchasePaymentFailure, string> = {
+  invalidPrice: "This offer's price cannot be paid. Nothing was paid.",
+  wrongChain: 'The Lumo network is not the one the app is set up for. Nothing was paid.',
+  noContract: 'The Lumo token was not found on the Lumo network. Nothing was paid.',
   noFeeData: 'The Lumo network did not report its fees. Please try again later.',
   nodeUnreachable: 'The Lumo network cannot be reached. Please try again later.',
   transferRefused: 'The Lumo network refused this payment. Check your balance and try again.',
@@ -57,6 +67,35 @@ const classify = (error: unknown): PurchasePaymentError => {
   return new PurchasePaymentError('unknown', reason);
 };
 
+// The number's shortest decimal text without an exponent: 1e21 is "1000000000000000000000" and
+// 1e-7 is "0.0000001". Only for positive numbers.
+const decimalText = (value: number): string => {
+  const [mantissa = '', exponent = '0'] = String(value).split('e');
+  const [whole = '', fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+};
+
+const TOKEN_AMOUNT_LIMIT = 1n << 256n;
+
+// The price in the token's smallest unit. Only a positive amount the token can carry is paid: 0
+// would sign a transfer of nothing, and a 19th decimal would be cut off unseen.
+export const lumoUnits = (lumoAmount: number): bigint => {
+  if (!Number.isFinite(lumoAmount) || lumoAmount <= 0) {
+    throw new PurchasePaymentError('invalidPrice', 'not a positive number');
+  }
+  const text = decimalText(lumoAmount);
+  if ((text.split('.')[1]?.length ?? 0) > LUMO_DECIMALS) {
+    throw new PurchasePaymentError('invalidPrice', 'more than 18 decimals');
+  }
+  const units = parseUnits(text, LUMO_DECIMALS);
+  if (units >= TOKEN_AMOUNT_LIMIT) throw new PurchasePaymentError('invalidPrice', 'too large');
+  return units;
+};
+
 export type PurchasePayment = {
   /** The unlocked wallet that pays. */
   wallet: AppWallet;
@@ -73,19 +112,36 @@ export const createPurchaseTransaction = async ({
   web3,
   lumoAmount,
 }: PurchasePayment): Promise<PurchaseVoucherRequest> => {
+  const amount = lumoUnits(lumoAmount);
   const provider = getProvider(web3.providerUrl, web3.chainId);
   try {
     const contract = getContract(web3.greenlarkContractAddress, provider);
     const recipient = getAddress(web3.adminWalletAddress);
-    const amount = parseUnits(String(lumoAmount), LUMO_DECIMALS);
     const data = contract.interface.encodeFunctionData('transfer', [recipient, amount]);
-    // The three reads go out together; the one nonce, counted over pending transactions, serves
+    // What the pair is signed for: a transfer signed for another chain than the node's could be
+    // mined wherever that chain holds the same contract, and one to an address without code
+    // moves no Lumo at all.
+    const checks = Promise.all([
+      provider.send('eth_chainId', []).then((id: unknown) => BigInt(String(id))),
+      provider.getCode(web3.greenlarkContractAddress),
+    ]);
+    // The reads go out with the checks; the one nonce, counted over pending transactions, serves
     // both transfers (two reads could differ and let both be mined).
-    const [feeData, gasLimit, nonce] = await Promise.all([
+    const reads = Promise.all([
       provider.getFeeData(),
       contract.getFunction('transfer').estimateGas(recipient, amount, { from: wallet.address }),
       provider.getTransactionCount(wallet.address, 'pending'),
-    ]).catch((error: unknown) => {
+    ]);
+    // A refused check is told before any failure of the reads, which are then of no interest.
+    reads.catch(() => undefined);
+    const [nodeChainId, code] = await checks.catch((error: unknown) => {
+      throw classify(error);
+    });
+    if (nodeChainId !== BigInt(web3.chainId)) {
+      throw new PurchasePaymentError('wrongChain', `node on chain ${nodeChainId}`);
+    }
+    if (code === '0x') throw new PurchasePaymentError('noContract');
+    const [feeData, gasLimit, nonce] = await reads.catch((error: unknown) => {
       throw classify(error);
     });
     const { gasPrice, maxFeePerGas } = feeData;
