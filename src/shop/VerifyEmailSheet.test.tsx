@@ -113,7 +113,7 @@ it('a failed send keeps the address step, and only sent codes count towards the 
 });
 
 it('Cancel on the address step closes the sheet without sending a code', async () => {
-  const { verificationComplete, navigateToFeedback } = openSheet();
+  const { verificationComplete, navigateToFeedback } = await openSheet();
   fireEvent.press(screen.getByText('Cancel'));
 
   await waitFor(() => expect(screen.queryByTestId(testIDs.modal.content)).toBeNull());

@@ -81,8 +81,9 @@ const openSheet = async (lumoAmount = 25) => {
   return queryClient;
 };
 
+// The sheet's content is drawn once it has slid in.
 const confirmWithPassword = async (password: string) => {
-  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent.press(await screen.findByText('Confirm'));
   fireEvent.changeText(screen.getByPlaceholderText('Enter password'), password);
   fireEvent.press(screen.getByText('Confirm'));
 };
