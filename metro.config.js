@@ -5,8 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser's animation player is WebAssembly, bundled rather than fetched from a CDN.
-config.resolver.assetExts.push('wasm');
+// The browser's animation player is WebAssembly, bundled rather than fetched from a CDN; the web's
+// cut font faces are WOFF2.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // npm nests a second copy of a package wherever the hoisted one has another version, and then
 // again under each parent that needs it (ethers and @noble/curves each hold @noble/hashes
