@@ -44,15 +44,8 @@ const firstCopyOf = (filePath) => {
   return copyOfVersion.get(key) + filePath.slice(root.length);
 };
 
-const zodLocalesDir = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
-const ZOD_LOCALES = new Set(['index.js', 'index.cjs'].map((file) => path.join(zodLocalesDir, file)));
-const ZOD_ENGLISH_LOCALES = path.join(__dirname, 'scripts', 'zodEnglishLocales.js');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && ZOD_LOCALES.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALES };
-  }
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: firstCopyOf(resolution.filePath) }
     : resolution;
