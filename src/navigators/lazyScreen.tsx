@@ -15,7 +15,7 @@ export const lazyComponent = <Props extends object>(load: () => Promise<Componen
   return LazyComponent;
 };
 
-// A screen that few visits open loads when first opened, with the libraries it brings (the forms
-// and their checks), so the web build's first screen does not wait for it.
+// A screen that few visits open loads when first opened, with the libraries it brings (the form
+// library), so the web build's first screen does not wait for it.
 export const lazyScreen = (pick: (screens: ScreensLoadedLater) => ComponentType) =>
   lazyComponent(async () => pick(await loadScreens()));
