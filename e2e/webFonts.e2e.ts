@@ -24,7 +24,8 @@ const fontFiles = async (page: Page): Promise<string[]> => {
     .sort();
 };
 
-// The fonts Chromium really drew an element's text with, as its developer tools report them.
+// The fonts Chromium really drew an element's text with, as its developer tools report them: the
+// page's own by family name, the system's marked so.
 const fontsDrawing = async (page: Page, testID: string) => {
   await page.evaluate(() => document.fonts.ready);
   const session = await page.context().newCDPSession(page);
@@ -37,7 +38,11 @@ const fontsDrawing = async (page: Page, testID: string) => {
   });
   const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
   await session.detach();
-  return fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }));
+  return [
+    ...new Set(
+      fonts.map(({ familyName, isCustomFont }) => (isCustomFont ? familyName : `system ${familyName}`)),
+    ),
+  ];
 };
 
 const CUT_FACES = [
@@ -57,14 +62,14 @@ describe('the Poppins faces in the browser', () => {
       await page.getByText('Import a wallet using seed phrase', { exact: true }).click();
       const field = testIDs.phraseInput(1);
       await page.getByTestId(field).fill(WITHIN_CUT);
-      expect(await fontsDrawing(page, field)).toEqual([{ familyName: 'Poppins', isCustomFont: true }]);
+      expect(await fontsDrawing(page, field)).toEqual(['Poppins']);
       expect(await fontFiles(page)).toEqual(CUT_FACES);
 
       await page.getByTestId(field).fill(BEYOND_CUT);
       await page.waitForFunction(() =>
         performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.ttf')),
       );
-      expect(await fontsDrawing(page, field)).toEqual([{ familyName: 'Poppins', isCustomFont: true }]);
+      expect(await fontsDrawing(page, field)).toEqual(['Poppins']);
       expect(await fontFiles(page)).toEqual([...CUT_FACES, 'Poppins_400Regular.ttf'].sort());
     }));
 });

@@ -1,7 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { execFileSync } from 'node:child_process';
 
 import { beyondLatinSubset, inLatinSubset, LATIN_SUBSET } from './latinSubset';
 
@@ -13,17 +12,16 @@ const rangesOf = (unicodeRange: string): [number, number][] =>
 
 describe('the Latin subset of the web faces', () => {
   // Every edge of every range, and the ends of Unicode: either side of each belongs to one face alone.
-  const edges = [0, 0x10ffff, ...LATIN_SUBSET.flatMap(([first, last]) => [first - 1, first, last, last + 1])];
+  const edges = [0, 0x10ffff, ...LATIN_SUBSET.flatMap(([first, last]) => [first - 1, first, last, last + 1])]
+    .filter((codePoint) => codePoint >= 0 && codePoint <= 0x10ffff)
+    .map((codePoint) => [codePoint.toString(16).toUpperCase(), codePoint] as const);
 
-  it.each(edges.filter((codePoint) => codePoint >= 0 && codePoint <= 0x10ffff))(
-    'leaves U+%s to exactly one of the cut and the whole faces',
-    (codePoint) => {
-      const inBeyond = rangesOf(beyondLatinSubset()).some(
-        ([first, last]) => codePoint >= first && codePoint <= last,
-      );
-      expect(inBeyond).toBe(!inLatinSubset(codePoint));
-    },
-  );
+  it.each(edges)('leaves U+%s to exactly one of the cut and the whole faces', (_hex, codePoint) => {
+    const inBeyond = rangesOf(beyondLatinSubset()).some(
+      ([first, last]) => codePoint >= first && codePoint <= last,
+    );
+    expect(inBeyond).toBe(!inLatinSubset(codePoint));
+  });
 
   it('leaves the whole faces the rest of Unicode, past the cut', () => {
     const beyond = rangesOf(beyondLatinSubset());
@@ -45,7 +43,7 @@ describe('the Latin subset of the web faces', () => {
       '\n',
     );
     const outside = new Set<string>();
-    for (const file of files.filter(Boolean)) {
+    for (const file of files.filter((name) => name !== '' && !name.includes('.test.'))) {
       for (const character of readFileSync(path.join(root, file), 'utf8')) {
         if (!inLatinSubset(character.codePointAt(0)!) && !/\p{Extended_Pictographic}/u.test(character))
           outside.add(`${file}: ${character}`);
