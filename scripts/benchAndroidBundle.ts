@@ -5,7 +5,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PackageTexts } from './bytesByPackage';
+import { PackageTexts } from './PackageTexts';
 import { expoExport } from './expoExport';
 
 const LARGEST = 15;

@@ -14,7 +14,7 @@ import { startSimulator } from '../simulator/startSimulator';
 import { testIDs } from '../src/ui/testIDs';
 
 import { buildWeb } from './buildWeb';
-import { gzipped, GZIP_LEVEL, PackageTexts, type PackageShare } from './bytesByPackage';
+import { gzipped, GZIP_LEVEL, PackageTexts, type PackageShare } from './PackageTexts';
 import { median } from './timing';
 
 const LOOPBACK_RUNS = 11;

@@ -8,7 +8,7 @@ export const GZIP_LEVEL = 6;
 export const gzipped = (body: Buffer | string): number => gzipSync(body, { level: GZIP_LEVEL }).length;
 
 // "ethers > @noble/hashes" for a copy that npm nested under ethers; "(app)" for our own code.
-export const packageOf = (source: string): string => {
+const packageOf = (source: string): string => {
   const [, ...nested] = source.split('node_modules/');
   if (nested.length === 0) return '(app)';
   return nested
