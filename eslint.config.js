@@ -65,12 +65,12 @@ const wholeSemver = {
   name: 'semver',
   message: 'Import only what is used (semver/functions/lt and the like), not the whole library.',
 };
-// Keys and signing are most of the wallet library and load later, behind src/wallet/crypto; the
-// start-up path takes only the parts it uses.
+// The wallet library is not tree-shaken: its whole index would put every part into each bundle
+// that imports it. Keys and signing load later, behind src/wallet/crypto.
 const wholeEthers = {
   name: 'ethers',
   message:
-    'Import ethers by part (ethers/address, ethers/utils); keys and signing go through src/wallet/crypto.',
+    'Import ethers by part (ethers/address, ethers/utils, ethers/wallet, ...); keys and signing go through src/wallet/crypto.',
 };
 
 // The simulator's rules read the time from its clock, which tests pin together with the app's.
@@ -103,17 +103,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: restrictedPatterns, paths: [kitOnly, animationPlayer, wholeSemver, wholeEthers] },
-      ],
-    },
-  },
-  {
-    // Both load the wallet library later: the shop with the screens that load later, the wallet
-    // room behind its face.
-    files: ['src/shop/**/*.{ts,tsx}', 'src/wallet/crypto/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: restrictedPatterns, paths: [kitOnly, animationPlayer, wholeSemver] },
       ],
     },
   },

@@ -5,8 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser's animation player is WebAssembly, bundled rather than fetched from a CDN.
-config.resolver.assetExts.push('wasm');
+// The browser's animation player is WebAssembly, bundled rather than fetched from a CDN; the web's
+// cut font faces are WOFF2.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // npm nests a second copy of a package wherever the hoisted one has another version, and then
 // again under each parent that needs it (ethers and @noble/curves each hold @noble/hashes
@@ -43,15 +44,8 @@ const firstCopyOf = (filePath) => {
   return copyOfVersion.get(key) + filePath.slice(root.length);
 };
 
-const zodLocalesDir = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
-const ZOD_LOCALES = new Set(['index.js', 'index.cjs'].map((file) => path.join(zodLocalesDir, file)));
-const ZOD_ENGLISH_LOCALES = path.join(__dirname, 'scripts', 'zodEnglishLocales.js');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && ZOD_LOCALES.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALES };
-  }
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: firstCopyOf(resolution.filePath) }
     : resolution;

@@ -38,7 +38,7 @@ describe('start-up in the browser', () => {
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
       });
-      await page.route('**/*.ttf', (route) => route.abort());
+      await page.route(/\.(ttf|woff2)(\?|$)/, (route) => route.abort());
       await page.reload();
       await page.getByTestId(testIDs.alert.title).filter({ hasText: 'Location Disclosure' }).waitFor(WAIT);
       expect(warnings).toContainEqual(expect.stringMatching(/^Fonts failed to load/));

@@ -1,4 +1,5 @@
 // `npm run bench` runs every topic; `npm run bench -- webBundle` runs the topics named.
+import { benchAndroidBundle } from './benchAndroidBundle';
 import { benchFinderRenders } from './benchFinderRenders';
 import { benchLocation } from './benchLocation';
 import { benchPurchase } from './benchPurchase';
@@ -10,6 +11,7 @@ import { benchWebBundle } from './benchWebBundle';
 const topics: Record<string, () => Promise<void>> = {
   walletCrypto: benchWalletCrypto,
   webBundle: benchWebBundle,
+  androidBundle: benchAndroidBundle,
   purchase: benchPurchase,
   renders: benchRenders,
   roundRenders: benchRoundRenders,

@@ -1,22 +1,29 @@
 // Sets the web build beside the bare stack it is built on (scripts/bareStack: the same Expo,
 // navigation, query cache, store, HTTP client, wallet library and SVG, exported the same way):
-// what a first visit downloads, raw and gzipped, the ten largest packages in it, what loads
-// later, and the time until the first screen is drawn in Chromium.
+// what a newcomer downloads by phase (every body the browser fetches, gzipped as a host serves it),
+// the largest packages of each phase, the chunks of the build, and the time until the first screen
+// is drawn in Chromium, on loopback and on a throttled network.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/findChromium';
 import { startSimulator } from '../simulator/startSimulator';
+import { testIDs } from '../src/ui/testIDs';
 
 import { buildWeb } from './buildWeb';
+import { gzipped, GZIP_LEVEL, PackageTexts, type PackageShare } from './PackageTexts';
 import { median } from './timing';
 
-const FIRST_SCREEN_RUNS = 11;
+const LOOPBACK_RUNS = 11;
+const THROTTLED_RUNS = 7;
+const LARGEST = 10;
+// A newcomer on a middling mobile or home connection.
+const THROTTLED = { label: '10 Mbit/s, 40 ms', bitsPerSecond: 10_000_000, latencyMs: 40 };
+// Keystore work at the standard cost takes seconds in a browser.
+const SLOW = { timeout: 180_000 };
 
 type Build = {
   name: string;
@@ -25,76 +32,113 @@ type Build = {
   firstScreenText: string;
 };
 
-type Script = { file: string; code: Buffer };
+type Body = { path: string; body: Buffer };
 
-const scriptsOf = (dir: string): { startUp: Script[]; later: Script[] } => {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const startUpFiles = new Set([...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]!));
-  const jsDir = '_expo/static/js/web';
-  const scripts = readdirSync(path.join(dir, jsDir))
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => ({ file: `${jsDir}/${file}`, code: readFileSync(path.join(dir, jsDir, file)) }));
-  return {
-    startUp: scripts.filter(({ file }) => startUpFiles.has(file)),
-    later: scripts.filter(({ file }) => !startUpFiles.has(file)),
-  };
-};
+/** `total` counts every body since the page was opened; the rest only this phase's own. */
+type Phase = { label: string; total: number; added: number; bodies: number; largest: PackageShare[] };
 
-// "ethers > @noble/hashes" for a copy that npm nested under ethers; "(app)" for our own code.
-const packageOf = (source: string): string => {
-  const [, ...nested] = source.split('node_modules/');
-  if (nested.length === 0) return '(app)';
-  return nested
-    .map((part) => {
-      const [scope, name] = part.split('/');
-      return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
-    })
-    .join(' > ');
-};
-
-// Each generated character is charged to the package its source map points it to.
-const bytesByPackage = (dir: string, scripts: Script[], into = new Map<string, number>()) => {
-  for (const { file, code } of scripts) {
-    const lines = code.toString('utf8').split('\n');
-    const offsetOfLine: number[] = [0];
-    for (const line of lines) offsetOfLine.push(offsetOfLine[offsetOfLine.length - 1]! + line.length + 1);
-    const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as RawSourceMap;
-    let previous: { offset: number; name: string } | undefined;
-    const charge = (offset: number) => {
-      if (previous) into.set(previous.name, (into.get(previous.name) ?? 0) + offset - previous.offset);
-    };
-    new SourceMapConsumer(map).eachMapping(
-      (mapping) => {
-        const offset = offsetOfLine[mapping.generatedLine - 1]! + mapping.generatedColumn;
-        charge(offset);
-        previous = { offset, name: mapping.source ? packageOf(mapping.source) : '(unmapped)' };
-      },
-      undefined,
-      SourceMapConsumer.GENERATED_ORDER,
+// Every request the page makes, in order, each with its body once it has arrived.
+const recordBodies = (page: Page) => {
+  const bodies: Promise<Body>[] = [];
+  page.on('request', (request) => {
+    bodies.push(
+      (async () => {
+        const response = await request.response().catch(() => null);
+        const body = (await response?.body().catch(() => undefined)) ?? Buffer.alloc(0);
+        return { path: new URL(request.url()).pathname, body };
+      })(),
     );
-    charge(code.length);
-  }
-  return into;
-};
-
-const measureSizes = (build: Build) => {
-  const { startUp, later } = scriptsOf(build.dir);
-  const code = Buffer.concat(startUp.map((script) => script.code));
-  return {
-    raw: code.length,
-    gzipped: gzipSync(code).length,
-    packages: [...bytesByPackage(build.dir, startUp)].sort((a, b) => b[1] - a[1]).slice(0, 10),
-    later: later.map(({ file, code }) => ({
-      file: path.basename(file),
-      raw: code.length,
-      gzipped: gzipSync(code).length,
-    })),
+  });
+  let taken = 0;
+  /** The bodies of the requests made since the last call, once all have arrived. */
+  return async (): Promise<Body[]> => {
+    const since = bodies.slice(taken);
+    taken = bodies.length;
+    return Promise.all(since);
   };
 };
+
+// Scripts of the build are charged to their packages; other bodies to their kind.
+const describePhase = (label: string, build: Build, bodies: Body[]): Phase => {
+  const texts = new PackageTexts();
+  for (const { path: urlPath, body } of bodies) {
+    if (urlPath.startsWith('/_expo/static/js/') && urlPath.endsWith('.js'))
+      texts.addBundle(path.join(build.dir, urlPath));
+    else if (/\.(ttf|otf|woff2?)$/.test(urlPath)) texts.add('(fonts)', body);
+    else if (urlPath.startsWith('/assets/')) texts.add('(pictures and animations)', body);
+    else if (urlPath === '/' || urlPath.endsWith('.html')) texts.add('(page)', body);
+    else texts.add('(backend replies)', body);
+  }
+  const added = bodies.reduce((sum, { body }) => sum + gzipped(body), 0);
+  return {
+    label,
+    total: added,
+    added,
+    bodies: bodies.length,
+    largest: texts.largest(LARGEST),
+  };
+};
+
+const acceptDisclosure = async (page: Page) => {
+  await page.getByTestId(testIDs.alert.title).filter({ hasText: 'Location Disclosure' }).waitFor(SLOW);
+  await page.getByTestId(testIDs.alert.button('OK')).click();
+};
+
+// The newcomer's road: the first screen, then a new wallet with its password, to the Round tab.
+const measureAppDownloads = async (browser: Browser, build: Build, url: string): Promise<Phase[]> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const takeBodies = recordBodies(page);
+    await page.goto(url);
+    await page.getByText(build.firstScreenText).first().waitFor(SLOW);
+    const firstScreen = describePhase('until the first screen', build, await takeBodies());
+
+    await acceptDisclosure(page);
+    await page.getByText('Create a new wallet', { exact: true }).click();
+    await page.getByText('Take a Screenshot', { exact: true }).waitFor(SLOW);
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Create a Password', { exact: true }).waitFor(SLOW);
+    await page.getByTestId(testIDs.authentication.passwordInput).fill('bench-Lark-42');
+    await page.getByText('Save Password', { exact: true }).click();
+    await page.getByTestId(testIDs.authentication.sheet).waitFor({ state: 'detached', ...SLOW });
+    await page.getByTestId(testIDs.tabs.round).waitFor(SLOW);
+    // What the Round tab asks for once it is drawn belongs to it too.
+    await page.waitForLoadState('networkidle');
+    const added = describePhase(
+      'added until the Round tab after "Create a new wallet"',
+      build,
+      await takeBodies(),
+    );
+    return [firstScreen, { ...added, total: firstScreen.total + added.total }];
+  } finally {
+    await context.close();
+  }
+};
+
+const measureBareDownloads = async (browser: Browser, build: Build, url: string): Promise<Phase> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const takeBodies = recordBodies(page);
+    await page.goto(url);
+    await page.getByText(build.firstScreenText).first().waitFor(SLOW);
+    return describePhase('until the first screen', build, await takeBodies());
+  } finally {
+    await context.close();
+  }
+};
+
+type Network = typeof THROTTLED;
 
 // Milliseconds from navigation start until the first-screen text is in the page, for a visitor
-// with an empty cache and empty storage.
-const timeToFirstScreen = async (browser: Browser, url: string, text: string): Promise<number> => {
+// with an empty cache and empty storage; on `network` when given, through Chromium's emulation.
+const timeToFirstScreen = async (
+  browser: Browser,
+  url: string,
+  text: string,
+  network?: Network,
+): Promise<number> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // Given as text: tsx would name the functions of a script written here, with a helper the
@@ -110,48 +154,81 @@ const timeToFirstScreen = async (browser: Browser, url: string, text: string): P
         observer.observe(document, { childList: true, subtree: true, characterData: true });`,
     });
     const page = await context.newPage();
+    if (network) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      const bytesPerSecond = network.bitsPerSecond / 8;
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await page.goto(url);
-    await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 120_000 });
+    await page.waitForFunction(() => 'firstScreenAt' in window, undefined, SLOW);
     return await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt);
   } finally {
     await context.close();
   }
 };
 
-// Both builds are served by the simulator, as `npm start` serves the app, and measured in turn
-// so that a busy machine slows both alike.
-const measureFirstScreens = async (builds: Build[]): Promise<number[]> => {
-  const servers = await Promise.all(builds.map((build) => startSimulator({ port: 0, webDir: build.dir })));
-  const browser = await chromium.launch({ executablePath: await findChromium() });
-  try {
-    const times: number[][] = builds.map(() => []);
-    for (let run = 0; run < FIRST_SCREEN_RUNS; run += 1) {
-      for (const [index, build] of builds.entries()) {
-        times[index]!.push(await timeToFirstScreen(browser, servers[index]!.url, build.firstScreenText));
-      }
+// Measured in turn, so that a busy machine slows both alike.
+const medianFirstScreens = async (
+  browser: Browser,
+  builds: { build: Build; url: string }[],
+  runs: number,
+  network?: Network,
+): Promise<number[]> => {
+  const times: number[][] = builds.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, { build, url }] of builds.entries()) {
+      times[index]!.push(await timeToFirstScreen(browser, url, build.firstScreenText, network));
     }
-    return times.map(median);
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((server) => server.stop()));
   }
+  return times.map(median);
+};
+
+const chunksOf = (dir: string) => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const startUp = new Set([...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]!));
+  const jsDir = '_expo/static/js/web';
+  return readdirSync(path.join(dir, jsDir))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const code = readFileSync(path.join(dir, jsDir, file));
+      return { file, startUp: startUp.has(`${jsDir}/${file}`), raw: code.length, gzipped: gzipped(code) };
+    })
+    .sort((a, b) => Number(b.startUp) - Number(a.startUp) || b.raw - a.raw);
 };
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+const printPhase = (name: string, phase: Phase) => {
+  console.log(
+    `\n${name}, ${phase.label}: ${kB(phase.total)}; this phase ${kB(phase.added)} in ${phase.bodies} bodies, largest:`,
+  );
+  for (const share of phase.largest) {
+    console.log(`  ${kB(share.gzipped).padStart(10)} ${kB(share.raw).padStart(10)} raw  ${share.name}`);
+  }
+};
 
 export const benchWebBundle = async (): Promise<void> => {
   const outputRoot = mkdtempSync(path.join(tmpdir(), 'greenlark-bench-web-'));
+  const app: Build = {
+    name: 'app',
+    dir: path.join(outputRoot, 'app'),
+    firstScreenText: 'Location Disclosure',
+  };
+  const bare: Build = {
+    name: 'bare stack',
+    dir: path.join(outputRoot, 'bare'),
+    firstScreenText: 'Bare stack',
+  };
+  const servers: Awaited<ReturnType<typeof startSimulator>>[] = [];
+  let browser: Browser | undefined;
   try {
-    const app: Build = {
-      name: 'app',
-      dir: path.join(outputRoot, 'app'),
-      firstScreenText: 'Location Disclosure',
-    };
-    const bare: Build = {
-      name: 'bare stack',
-      dir: path.join(outputRoot, 'bare'),
-      firstScreenText: 'Bare stack',
-    };
     buildWeb({ outputDir: app.dir, sourceMaps: true, quiet: true });
     buildWeb({
       projectDir: path.join(__dirname, 'bareStack'),
@@ -159,31 +236,64 @@ export const benchWebBundle = async (): Promise<void> => {
       sourceMaps: true,
       quiet: true,
     });
+    // Both are served by the simulator, as `npm start` serves the app.
+    for (const build of [app, bare]) servers.push(await startSimulator({ port: 0, webDir: build.dir }));
+    const [appUrl, bareUrl] = servers.map((server) => server.url) as [string, string];
+    browser = await chromium.launch({ executablePath: await findChromium() });
 
-    const [appSizes, bareSizes] = [app, bare].map(measureSizes);
-    const [appFirstScreen, bareFirstScreen] = await measureFirstScreens([app, bare]);
+    const [appFirstScreen, appRoundTab] = await measureAppDownloads(browser, app, appUrl);
+    const bareFirstScreen = await measureBareDownloads(browser, bare, bareUrl);
+    const both = [
+      { build: app, url: appUrl },
+      { build: bare, url: bareUrl },
+    ];
+    const [appLoopback, bareLoopback] = await medianFirstScreens(browser, both, LOOPBACK_RUNS);
+    const [appThrottled, bareThrottled] = await medianFirstScreens(browser, both, THROTTLED_RUNS, THROTTLED);
 
-    console.log('\nweb bundle: what a first visit downloads before the first screen');
-    for (const [build, sizes] of [
-      [app, appSizes],
-      [bare, bareSizes],
-    ] as const) {
-      console.log(`\n${build.name}: ${kB(sizes!.raw)}, ${kB(sizes!.gzipped)} gzipped; largest packages:`);
-      for (const [name, bytes] of sizes!.packages) console.log(`  ${kB(bytes).padStart(10)}  ${name}`);
-      for (const chunk of sizes!.later) {
-        console.log(`  loaded later: ${chunk.file}, ${kB(chunk.raw)}, ${kB(chunk.gzipped)} gzipped`);
+    console.log(`\nweb bundle: what a newcomer downloads, every body gzipped at level ${GZIP_LEVEL}`);
+    printPhase(app.name, appFirstScreen!);
+    printPhase(app.name, appRoundTab!);
+    printPhase(bare.name, bareFirstScreen);
+    for (const build of [app, bare]) {
+      console.log(`\n${build.name} chunks:`);
+      for (const chunk of chunksOf(build.dir)) {
+        const when = chunk.startUp ? 'start-up' : 'later';
+        console.log(
+          `  ${when.padEnd(9)} ${kB(chunk.gzipped).padStart(10)} ${kB(chunk.raw).padStart(10)} raw  ${chunk.file}`,
+        );
       }
     }
-    const ratio = (label: string, appValue: number, bareValue: number, unit: (value: number) => string) =>
+
+    const row = (
+      label: string,
+      appValue: number,
+      bareValue: number,
+      unit: (value: number) => string,
+      goal: string,
+    ) =>
       console.log(
-        `${label.padEnd(30)} ${unit(appValue).padStart(10)} ${unit(bareValue).padStart(10)}  ${(appValue / bareValue).toFixed(2)}x`,
+        `${label.padEnd(44)} ${unit(appValue).padStart(10)} ${unit(bareValue).padStart(10)}  ${(appValue / bareValue).toFixed(2)}x  ${goal}`,
       );
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    console.log(`\n${''.padEnd(30)} ${'app'.padStart(10)} ${'bare stack'.padStart(10)}  ratio`);
-    ratio('start-up bundle', appSizes!.raw, bareSizes!.raw, kB);
-    ratio('gzipped', appSizes!.gzipped, bareSizes!.gzipped, kB);
-    ratio(`first screen (median of ${FIRST_SCREEN_RUNS})`, appFirstScreen!, bareFirstScreen!, ms);
+    console.log(`\n${''.padEnd(44)} ${'app'.padStart(10)} ${'bare stack'.padStart(10)}  ratio  goal`);
+    row('downloaded until the first screen', appFirstScreen!.total, bareFirstScreen.total, kB, '<= 1.3x');
+    row(
+      '... until the Round tab after a new wallet',
+      appRoundTab!.total,
+      bareFirstScreen.total,
+      kB,
+      '<= 1.6x',
+    );
+    row(`first screen, loopback (median of ${LOOPBACK_RUNS})`, appLoopback!, bareLoopback!, ms, '');
+    row(
+      `first screen, ${THROTTLED.label} (median of ${THROTTLED_RUNS})`,
+      appThrottled!,
+      bareThrottled!,
+      ms,
+      '<= 1.2x',
+    );
   } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.stop()));
     rmSync(outputRoot, { recursive: true, force: true });
   }
 };

@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { type Simulator, startSimulator } from './startSimulator';
 
@@ -29,6 +31,30 @@ describe('web build', () => {
 
   it('serves the build files themselves', async () => {
     expect(await (await page('/app.js', '*/*')).text()).toBe('console.log("app")');
+  });
+
+  // Node's fetch would unpack the body and hide how it travelled.
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', undefined],
+  ])('sends build files to a client that takes %j with encoding %s', async (accepted, encoding) => {
+    const reply = await new Promise<{ encoding?: string; type?: string; body: Buffer }>((resolve, reject) =>
+      get(`${sim.url}/app.js`, { headers: { 'Accept-Encoding': accepted } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            encoding: response.headers['content-encoding'],
+            type: response.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject),
+    );
+    expect(reply.encoding).toBe(encoding);
+    expect(reply.type).toMatch(/javascript/);
+    const text = (encoding ? gunzipSync(reply.body) : reply.body).toString();
+    expect(text).toBe('console.log("app")');
   });
 
   it('leaves unknown paths that do not ask for a page unanswered by the app page', async () => {

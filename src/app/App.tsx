@@ -5,7 +5,7 @@ import { useTokenRefresh } from '@/api/useTokenRefresh';
 import { splashScreen } from '@/platform/splashScreen';
 import type { TrackingConsent } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
-import { fontsToLoad } from '@/ui/fonts';
+import { fontsToLoad } from '@/ui/fontsToLoad';
 
 import { AppProviders } from './AppProviders';
 import { isStartupReady } from './isStartupReady';

@@ -1,3 +1,3 @@
-// Loaded before anything else: the wallet library and URL handling read these when they load.
-import 'react-native-url-polyfill/auto';
+// Loaded before anything else: the wallet library reads the secure random source when it loads.
+// URL and URLSearchParams come with Expo's runtime, which runs before the app's entry.
 import 'react-native-get-random-values';

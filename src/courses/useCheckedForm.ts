@@ -1,45 +1,55 @@
 import { useEffect } from 'react';
-import { type FieldErrors, type Resolver, useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { type FieldErrors, type Resolver, type ResolverResult, useForm } from 'react-hook-form';
+
+import { isEmailAddress } from '@/ui/isEmailAddress';
 
 // The values of the course-request and feedback forms; all start empty.
 export type FeedbackFormValues = { name: string; email: string; message: string };
 
+const FIELDS = ['name', 'email', 'message'] as const;
 const EMPTY_FORM: FeedbackFormValues = { name: '', email: '', message: '' };
 
-const required = z.string().min(1, 'Required');
-const emailAddress = z.email('Please enter a valid email address');
+// A field's check: the message of its fault, or nothing when the text passes.
+type FieldCheck = (text: string) => string | undefined;
+export type FeedbackFormChecks = Record<keyof FeedbackFormValues, FieldCheck>;
+
+const anyText: FieldCheck = () => undefined;
+const required: FieldCheck = (text) => (text.length > 0 ? undefined : 'Required');
+const emailAddress: FieldCheck = (text) =>
+  isEmailAddress(text) ? undefined : 'Please enter a valid email address';
+const emptyOr =
+  (check: FieldCheck): FieldCheck =>
+  (text) =>
+    text === '' ? undefined : check(text);
 
 export const feedbackFormSchemas = {
   // The course-request screen: the course's name travels in `message`.
-  courseRequest: z.object({ name: z.string(), email: emailAddress, message: required }),
+  courseRequest: { name: anyText, email: emailAddress, message: required },
   // The course finder's empty list: the course's name in `name`, no message.
-  finderCourseRequest: z.object({ name: required, email: emailAddress, message: z.string() }),
+  finderCourseRequest: { name: required, email: emailAddress, message: anyText },
   // An empty e-mail address may be sent with feedback.
-  feedback: z.object({ name: required, email: z.union([z.literal(''), emailAddress]), message: required }),
-} as const;
+  feedback: { name: required, email: emptyOr(emailAddress), message: required },
+} as const satisfies Record<string, FeedbackFormChecks>;
 
-// The first fault of each field, in react-hook-form's shape.
+// The fault of each field, in react-hook-form's shape.
 export const checkFeedbackForm =
-  (schema: z.ZodType<FeedbackFormValues>): Resolver<FeedbackFormValues> =>
-  async (values) => {
-    const result = schema.safeParse(values);
-    if (result.success) return { values: result.data, errors: {} };
+  (checks: FeedbackFormChecks): Resolver<FeedbackFormValues> =>
+  async (values): Promise<ResolverResult<FeedbackFormValues>> => {
     const errors: FieldErrors<FeedbackFormValues> = {};
-    for (const issue of result.error.issues) {
-      const field = issue.path[0];
-      if ((field === 'name' || field === 'email' || field === 'message') && !errors[field]) {
-        errors[field] = { type: issue.code, message: issue.message };
-      }
+    for (const field of FIELDS) {
+      const text: unknown = values[field];
+      const message = typeof text === 'string' ? checks[field](text) : 'Invalid input';
+      if (message !== undefined) errors[field] = { type: 'validate', message };
     }
-    return { values: {}, errors };
+    if (Object.keys(errors).length > 0) return { values: {}, errors };
+    return { values: { name: values.name, email: values.email, message: values.message }, errors: {} };
   };
 
 // A form checked whole on every change of any field, and again on submit.
-export const useCheckedForm = (schema: z.ZodType<FeedbackFormValues>) => {
+export const useCheckedForm = (checks: FeedbackFormChecks) => {
   const form = useForm<FeedbackFormValues>({
     defaultValues: EMPTY_FORM,
-    resolver: checkFeedbackForm(schema),
+    resolver: checkFeedbackForm(checks),
   });
   const { subscribe, trigger } = form;
   useEffect(

@@ -12,7 +12,7 @@ import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen'
 import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 
 import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import { Routes, type AppStackParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
@@ -23,7 +23,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const GolfCourseFinderScreen = lazyScreen((screens) => screens.GolfCourseFinderScreen);
 const RequestCourse = lazyScreen((screens) => screens.RequestCourse);
 const SubmitFeedback = lazyScreen((screens) => screens.SubmitFeedback);
-const EventScreen = lazyScreen((screens) => screens.EventScreen);
+// In a chunk of its own, with the markdown renderer that no other screen uses.
+const EventScreen = lazyComponent(async () => (await import('@/courses/EventScreen')).EventScreen);
 const EditProfile = lazyScreen((screens) => screens.EditProfile);
 const RoundSuccessScreen = lazyScreen((screens) => screens.RoundSuccessScreen);
 const OfferProductPage = lazyScreen((screens) => screens.OfferProductPage);

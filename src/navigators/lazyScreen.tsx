@@ -4,14 +4,18 @@ type ScreensLoadedLater = typeof import('./screensLoadedLater');
 
 const loadScreens = () => import('./screensLoadedLater');
 
-// A screen that few visits open loads when first opened, with the libraries it brings (the forms
-// and their checks), so the web build's first screen does not wait for it.
-export const lazyScreen = (pick: (screens: ScreensLoadedLater) => ComponentType) => {
-  const Screen = lazy(async () => ({ default: pick(await loadScreens()) }));
-  const LazyScreen = () => (
+// A component that loads when first drawn, with the libraries it brings; nothing shows meanwhile.
+export const lazyComponent = <Props extends object>(load: () => Promise<ComponentType<Props>>) => {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  const LazyComponent = (props: Props) => (
     <Suspense fallback={null}>
-      <Screen />
+      <Loaded {...props} />
     </Suspense>
   );
-  return LazyScreen;
+  return LazyComponent;
 };
+
+// A screen that few visits open loads when first opened, with the libraries it brings (the form
+// library), so the web build's first screen does not wait for it.
+export const lazyScreen = (pick: (screens: ScreensLoadedLater) => ComponentType) =>
+  lazyComponent(async () => pick(await loadScreens()));

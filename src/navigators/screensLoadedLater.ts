@@ -1,8 +1,8 @@
 // The screens that load when first opened: the Shop and Profile tabs and the screens over the tabs
-// but the recovery-phrase pair and the tutorials. One chunk of the web build for all: libraries
-// that two chunks shared (the form library and its checks, the wallet library) would go back into
-// the start-up bundle, so the wallet library's keys and signing, which the shop uses too, load here.
-export { EventScreen } from '@/courses/EventScreen';
+// but the recovery-phrase pair, the tutorials and the event screen. One chunk of the web build for
+// all: a library that two chunks shared (the form library) would go back into the start-up bundle.
+// The wallet library and the purchase sheet have a chunk of their own (walletLoadedLater.ts), and so
+// has the event screen with its markdown renderer.
 export { GolfCourseFinderScreen } from '@/courses/GolfCourseFinderScreen';
 export { RequestCourse } from '@/courses/RequestCourse';
 export { SubmitFeedback } from '@/courses/SubmitFeedback';
@@ -14,4 +14,3 @@ export { OfferProductPage } from '@/shop/OfferProductPage';
 export { SelectCountry } from '@/shop/SelectCountry';
 export { SuccessfulPurchase } from '@/vouchers/SuccessfulPurchase';
 export { UnsuccessfulPurchase } from '@/vouchers/UnsuccessfulPurchase';
-export * from '@/wallet/crypto/walletLibrary';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { z } from 'zod';
 
 import { useOtpVerify, useRequestOtp } from '@/api/otps';
 import { Modal } from '@/navigators/modal/Modal';
@@ -8,6 +7,7 @@ import { EditProfileTextInput } from '@/profile/EditProfileTextInput';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
+import { isEmailAddress } from '@/ui/isEmailAddress';
 import { Container, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { Bold, Regular, Text, TextInput } from '@/ui/Text';
@@ -85,7 +85,7 @@ export const CaptureEmail = ({ otpSent, cancelCapture, savedEmail }: CaptureEmai
           name="email"
           rules={{
             required: EMAIL_REQUIRED,
-            validate: (email) => z.email().safeParse(email).success || INVALID_EMAIL,
+            validate: (email) => isEmailAddress(email) || INVALID_EMAIL,
           }}
           render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
             <EditProfileTextInput

@@ -1,4 +1,5 @@
-import { getAddress, isError, parseUnits } from 'ethers';
+import { getAddress } from 'ethers/address';
+import { isError, parseUnits } from 'ethers/utils';
 
 import type { PurchaseVoucherRequest, Web3Config } from '@/api/wireTypes';
 import { type AppWallet, signTransferPair } from '@/wallet/crypto';

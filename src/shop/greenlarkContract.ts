@@ -1,4 +1,5 @@
-import { Contract, JsonRpcProvider, Network, type ContractRunner } from 'ethers';
+import { Contract } from 'ethers/contract';
+import { type ContractRunner, JsonRpcProvider, Network } from 'ethers/providers';
 
 import { greenlarkAbi } from './greenlarkAbi';
 

@@ -1,8 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-
 import type { PxSize } from './styleMixins';
 
 // Role names to the Poppins faces loaded at start (see fontsToLoad). There is no light face.
@@ -19,15 +14,6 @@ export const FontFamily = {
 } as const;
 
 export type FontFace = (typeof FontFamily)[keyof typeof FontFamily];
-
-// The font loader's map: each face registered under the name FontFamily refers to. Imported per
-// weight so that only these four files go into the bundle.
-export const fontsToLoad: Record<FontFace, number> = {
-  Poppins_400Regular,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-};
 
 // Named font sizes in layout units; kit text components turn the "px" texts into numbers.
 export const FontSize = {

@@ -5,7 +5,7 @@ const SCHEMES = {
   socket: { secure: ['wss:', 'https:'], plain: ['ws:', 'http:'] },
 } as const;
 
-// The phone's URL polyfill has no URL.canParse.
+// A text that is no address gives nothing.
 const parseUrl = (text: unknown): URL | undefined => {
   if (typeof text !== 'string') return undefined;
   try {

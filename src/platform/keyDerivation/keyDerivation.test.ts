@@ -1,12 +1,47 @@
 import type { KeyDerivation } from './index';
+import { keyDerivation as nativeKeyDerivation } from './impl.native';
 import { keyDerivation as webKeyDerivation } from './impl.web';
 import { keyDerivation as nodeKeyDerivation } from './impl.ts';
 
+// The phone's native scrypt and PBKDF2 objects, played by Node's OpenSSL as the phone's OpenSSL
+// would answer: whole ArrayBuffers in and out. What the native twin hands them, and how it reads
+// their answers, is what its rows test.
+jest.mock('react-native-nitro-modules', () => {
+  const { pbkdf2Sync, scrypt } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  const answer = (key: Buffer) => key.buffer.slice(key.byteOffset, key.byteOffset + key.length);
+  const objects: Record<string, unknown> = {
+    Scrypt: {
+      deriveKey: (...[password, salt, N, r, p, maxmem, keylen]: [ArrayBuffer, ArrayBuffer, ...number[]]) =>
+        new Promise((resolve, reject) =>
+          scrypt(Buffer.from(password), Buffer.from(salt), keylen!, { N, r, p, maxmem }, (error, key) =>
+            error ? reject(error) : resolve(answer(key)),
+          ),
+        ),
+    },
+    Pbkdf2: {
+      pbkdf2Sync: (
+        password: ArrayBuffer,
+        salt: ArrayBuffer,
+        iterations: number,
+        keylen: number,
+        digest: string,
+      ) => answer(pbkdf2Sync(Buffer.from(password), Buffer.from(salt), iterations, keylen, digest)),
+    },
+  };
+  return { NitroModules: { createHybridObject: (name: string) => objects[name] } };
+});
+
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hex = (value: Uint8Array) => Buffer.from(value).toString('hex');
+// The same bytes as a view into a larger buffer, as a slice of a decoded keystore arrives.
+const inLargerBuffer = (text: string) => {
+  const whole = new Uint8Array([0xff, ...bytes(text), 0xff]);
+  return whole.subarray(1, whole.length - 1);
+};
 
-// The native twin needs a phone; the other two must agree with the published test vectors.
+// Each must agree with the published test vectors.
 const twins: [string, KeyDerivation][] = [
+  ['native', nativeKeyDerivation],
   ['node', nodeKeyDerivation],
   ['web', webKeyDerivation],
 ];
@@ -49,6 +84,14 @@ describe.each(twins)('%s key derivation', (_name, twin) => {
       expect(hex(twin.pbkdf2(bytes('password'), bytes('salt'), iterations, dkLen, digest))).toBe(expected);
     },
   );
+
+  it('derives from exactly the bytes of views into larger buffers', async () => {
+    const key = await twin.scrypt(inLargerBuffer('password'), inLargerBuffer('NaCl'), 1024, 8, 16, 64);
+    expect(hex(key)).toBe(hex(await twin.scrypt(bytes('password'), bytes('NaCl'), 1024, 8, 16, 64)));
+    expect(hex(twin.pbkdf2(inLargerBuffer('password'), inLargerBuffer('salt'), 1, 32, 'sha256'))).toBe(
+      hex(twin.pbkdf2(bytes('password'), bytes('salt'), 1, 32, 'sha256')),
+    );
+  });
 
   it('lets other work run while it derives', async () => {
     let turns = 0;

@@ -1,4 +1,5 @@
-import { Mnemonic, randomBytes } from 'ethers';
+import { randomBytes } from 'ethers/crypto';
+import { Mnemonic } from 'ethers/wallet';
 
 import type { AppWallet } from './AppWallet';
 import { deriveFirstAccount } from './deriveFirstAccount';

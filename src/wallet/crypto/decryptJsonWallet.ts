@@ -1,4 +1,5 @@
-import { decryptKeystoreJson, isError, isKeystoreJson } from 'ethers';
+import { isError } from 'ethers/utils';
+import { decryptKeystoreJson, isKeystoreJson } from 'ethers/wallet';
 
 import type { AppWallet } from './AppWallet';
 import {

@@ -1,4 +1,4 @@
-import { HDNodeWallet, type Mnemonic } from 'ethers';
+import { HDNodeWallet, type Mnemonic } from 'ethers/wallet';
 
 import type { AppWallet } from './AppWallet';
 import { toAppWallet } from './toAppWallet';

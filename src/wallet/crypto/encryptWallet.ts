@@ -1,4 +1,4 @@
-import { encryptKeystoreJson } from 'ethers';
+import { encryptKeystoreJson } from 'ethers/wallet';
 
 import type { AppWallet } from './AppWallet';
 import { ensureKeyDerivation } from './ensureKeyDerivation';

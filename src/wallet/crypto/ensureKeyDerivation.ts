@@ -1,4 +1,4 @@
-import { pbkdf2, scrypt, scryptSync } from 'ethers';
+import { pbkdf2, scrypt, scryptSync } from 'ethers/crypto';
 
 import { keyDerivation } from '@/platform/keyDerivation';
 

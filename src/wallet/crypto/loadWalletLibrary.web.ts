@@ -1,6 +1,7 @@
+import { loadWalletLoadedLater } from '@/navigators/loadWalletLoadedLater';
+
 import type { loadWalletLibrary as nativeLoad } from './loadWalletLibrary';
 
-// The shop's screens use the same library, and the web build moves what two chunks share back into
-// the start-up bundle: so it comes with the screens that load later, in their one chunk.
-export const loadWalletLibrary = (() =>
-  import('@/navigators/screensLoadedLater')) satisfies typeof nativeLoad;
+// The page loads the library's keys and signing on first use, in a chunk of their own with the one
+// sheet that signs (walletLoadedLater.ts says why).
+export const loadWalletLibrary = loadWalletLoadedLater satisfies typeof nativeLoad;

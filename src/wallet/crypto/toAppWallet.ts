@@ -1,4 +1,4 @@
-import { Wallet } from 'ethers';
+import { Wallet } from 'ethers/wallet';
 
 import type { AppWallet, LegacyTransaction } from './AppWallet';
 import { toWalletCryptoError } from './WalletCryptoError';

@@ -1,4 +1,4 @@
-import { Mnemonic } from 'ethers';
+import { Mnemonic } from 'ethers/wallet';
 
 import type { AppWallet } from './AppWallet';
 import { deriveFirstAccount } from './deriveFirstAccount';
