@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { GeoPoint, GolfRound, StreakDay } from '../src/api/wireTypes';
-import { isWithinPolygon } from '../src/location/isWithinPolygon';
+import { isOnCourse } from './courseBoundary';
 import type { RoundRecord, SimulatorState } from './state';
 
 // How a round earns and moves between states. It earns from the positions the tracking server
@@ -96,7 +96,7 @@ export const earnFromPositions = (
   const before = round.lumoTokens;
   for (const position of [...positions].sort((a, b) => a.timestamp - b.timestamp)) {
     if (position.timestamp > now + longestClockLeadMs) continue;
-    if (position.mock || !isWithinPolygon(polygon, position.latitude, position.longitude)) continue;
+    if (position.mock || !isOnCourse(polygon, position)) continue;
     const stretch = wasActiveAt(record, position.timestamp);
     if (!stretch) continue;
     const from = Math.max(
