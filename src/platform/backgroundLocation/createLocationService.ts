@@ -1,3 +1,5 @@
+import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
+
 import type {
   BackgroundLocation,
   Coordinates,
@@ -101,14 +103,6 @@ const newFixId = (): string => {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
-const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
-
-// The bearer token goes only over TLS, or to this machine (the simulator).
-const mayCarryToken = (url: URL): boolean =>
-  url.protocol === 'https:' ||
-  (url.protocol === 'http:' &&
-    (LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname)));
-
 // The upload address as the log shows it: its query may carry credentials.
 const describeUrl = (url: string | null): string => {
   if (url === null) return 'none';
@@ -196,13 +190,8 @@ export const createLocationService = ({
     const target = describeUrl(uploadUrl);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (authorization !== null) {
-      let parsed: URL | undefined;
-      try {
-        parsed = new URL(uploadUrl);
-      } catch {
-        parsed = undefined;
-      }
-      if (!parsed || !mayCarryToken(parsed)) {
+      // The bearer token goes only over TLS, or to this machine (the simulator).
+      if (!isAllowedServiceUrl(uploadUrl, 'http')) {
         log('error', `upload to ${target} refused: the authorisation goes only over https`);
         throw new LocationServiceError('UPLOAD_FAILED', 'The upload address is not secure');
       }
