@@ -1,5 +1,4 @@
-import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
-
+import { createUploader, describeUrl } from './createUploader';
 import type {
   BackgroundLocation,
   Coordinates,
@@ -18,8 +17,9 @@ import {
   locationServiceConfiguration,
 } from './locationServiceConfiguration';
 
-// The one core of the service on every platform: the record store, the batch upload, retention,
-// the heartbeat, the log and the events. Platforms give it a store and a position source.
+// The one core of the service on every platform: the record store, retention, the heartbeat, the
+// log and the events, with the uploader of createUploader. Platforms give it a store and a
+// position source.
 
 // A position as a source hands it over, before it has an id and extras.
 export type RawPosition = { timestamp: number; coords: Coordinates; mock: boolean };
@@ -88,9 +88,6 @@ export type LocationServiceCore = BackgroundLocation & {
 };
 
 const DAY_MS = 86_400_000;
-// A reply that never comes must not hold up every later upload.
-const UPLOAD_TIMEOUT_MS = 30_000;
-
 const noUploadSettings: UploadSettings = { uploadUrl: null, authorization: null, extras: {} };
 
 const newFixId = (): string => {
@@ -101,17 +98,6 @@ const newFixId = (): string => {
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-};
-
-// The upload address as the log shows it: its query may carry credentials.
-const describeUrl = (url: string | null): string => {
-  if (url === null) return 'none';
-  try {
-    const parsed = new URL(url);
-    return `${parsed.origin}${parsed.pathname}`;
-  } catch {
-    return 'an address that is not a URL';
-  }
 };
 
 const formatLogEntry = ({ time, level, message }: LogEntry) =>
@@ -128,11 +114,6 @@ export const createLocationService = ({
     moving: false,
     configuration: locationServiceConfiguration,
   };
-  let waiting = 0;
-  let uploading: Promise<number> | null = null;
-  // After a failed automatic upload the next try waits for the heartbeat, so that positions
-  // arriving while the server is unreachable cost no request each.
-  let autoUploadHeld = false;
   let heartbeat: ReturnType<typeof setInterval> | undefined;
   let lastFix: LocationFix | null = null;
   let headlessHandler: HeadlessHandler | undefined;
@@ -144,6 +125,13 @@ export const createLocationService = ({
   const log = (level: LogLevel, message: string) => {
     store.appendLog({ time: Date.now(), level, message }).catch(() => {});
   };
+
+  const uploader = createUploader({
+    store,
+    settings: () => settings,
+    threshold: () => settings.configuration.autoUploadThreshold,
+    log,
+  });
 
   const toHeadless = (event: HeadlessEvent) => {
     if (!headlessHandler || !settings.configuration.headlessEvents) return;
@@ -161,7 +149,7 @@ export const createLocationService = ({
   const prune = async () => {
     const cutoff = Date.now() - settings.configuration.keepRecordsDays * DAY_MS;
     const removed = await store.removeOlderThan(cutoff);
-    waiting -= removed;
+    uploader.countHeld(-removed);
     await store.removeLogOlderThan(cutoff);
     if (removed > 0)
       log('info', `dropped ${removed} positions older than ${settings.configuration.keepRecordsDays} days`);
@@ -170,7 +158,7 @@ export const createLocationService = ({
   const loaded = (async () => {
     const text = await store.readSettings();
     if (text !== null) settings = { ...settings, ...(JSON.parse(text) as Partial<LocationServiceState>) };
-    waiting = await store.count();
+    uploader.countHeld(await store.count());
     if (settings.enabled) startHeartbeat();
     await prune();
   })();
@@ -179,90 +167,13 @@ export const createLocationService = ({
 
   const stateOf = (): LocationServiceState => ({ ...settings });
 
-  const uploadOnce = async (): Promise<number> => {
-    const { uploadUrl, authorization } = settings;
-    if (uploadUrl === null) {
-      if (waiting === 0) return 0;
-      throw new LocationServiceError('UPLOAD_FAILED', 'No upload address is set');
-    }
-    const { fixes, through } = await store.readAll();
-    if (fixes.length === 0) return 0;
-    const target = describeUrl(uploadUrl);
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (authorization !== null) {
-      // The bearer token goes only over TLS, or to this machine (the simulator).
-      if (!isAllowedServiceUrl(uploadUrl, 'http')) {
-        log('error', `upload to ${target} refused: the authorisation goes only over https`);
-        throw new LocationServiceError('UPLOAD_FAILED', 'The upload address is not secure');
-      }
-      headers.Authorization = `Bearer ${authorization}`;
-    }
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
-    let status: number;
-    try {
-      const reply = await fetch(uploadUrl, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(fixes),
-        signal: abort.signal,
-      });
-      status = reply.status;
-    } catch (error) {
-      log('warn', `upload of ${fixes.length} positions to ${target} got no reply; kept for a later batch`);
-      throw new LocationServiceError(
-        'UPLOAD_FAILED',
-        `The tracking server could not be reached: ${String(error)}`,
-      );
-    } finally {
-      clearTimeout(timer);
-    }
-    if (status < 200 || status > 299) {
-      log(
-        'warn',
-        `upload of ${fixes.length} positions to ${target} answered ${status}; kept for a later batch`,
-      );
-      throw new LocationServiceError('UPLOAD_FAILED', `The tracking server answered ${status}`);
-    }
-    waiting -= await store.removeThrough(through);
-    log('info', `uploaded ${fixes.length} positions to ${target} (${status})`);
-    return fixes.length;
-  };
-
-  // Never two uploads at once: a second request joins the one under way.
-  const upload = (): Promise<number> => {
-    if (uploading) return uploading;
-    const run = uploadOnce();
-    uploading = run;
-    run
-      .then(
-        () => {
-          autoUploadHeld = false;
-        },
-        () => {
-          autoUploadHeld = true;
-        },
-      )
-      .finally(() => {
-        uploading = null;
-        uploadIfDue();
-      });
-    return run;
-  };
-
-  const uploadIfDue = () => {
-    if (autoUploadHeld || uploading || settings.uploadUrl === null) return;
-    if (waiting < settings.configuration.autoUploadThreshold) return;
-    upload().catch(() => {});
-  };
-
   function startHeartbeat() {
     stopHeartbeat();
     heartbeat = setInterval(() => {
       log('debug', 'heartbeat');
-      autoUploadHeld = false;
+      uploader.release();
       prune()
-        .then(uploadIfDue)
+        .then(uploader.uploadIfDue)
         .catch(() => {});
       if (locationListeners.size === 0) toHeadless({ name: 'heartbeat', params: { lastFix } });
     }, settings.configuration.heartbeatIntervalS * 1000);
@@ -284,7 +195,7 @@ export const createLocationService = ({
 
   const keep = async (fix: LocationFix) => {
     await store.append(fix);
-    waiting += 1;
+    uploader.countHeld(1);
   };
 
   const recordPositions = async (positions: RawPosition[]) => {
@@ -294,7 +205,7 @@ export const createLocationService = ({
       await keep(fix);
       publishFix(fix);
     }
-    uploadIfDue();
+    uploader.uploadIfDue();
   };
 
   source.onAccessChange((access) => {
@@ -343,8 +254,8 @@ export const createLocationService = ({
           settings.authorization === null ? 'none' : 'set'
         }, extras ${JSON.stringify(settings.extras)}, moving ${settings.moving}`,
       );
-      autoUploadHeld = false;
-      uploadIfDue();
+      uploader.release();
+      uploader.uploadIfDue();
       return stateOf();
     },
 
@@ -385,8 +296,7 @@ export const createLocationService = ({
 
     async sync() {
       await loaded;
-      if (uploading) await uploading.catch(() => {});
-      return upload();
+      return uploader.sync();
     },
 
     async getLog({ from, to }) {
@@ -424,7 +334,7 @@ export const createLocationService = ({
       const fix = toFix(best, { ...settings.extras, ...extras });
       if (persist) await keep(fix);
       publishFix(fix);
-      if (persist) uploadIfDue();
+      if (persist) uploader.uploadIfDue();
       return fix;
     },
 
