@@ -80,7 +80,12 @@ const measure = async (
       });
     }
     const after = await parts.storedBytes();
-    const core = parts.createLocationService({ store, source, isPowerSaveOn: async () => false });
+    const core = parts.createLocationService({
+      store,
+      source,
+      isPowerSaveOn: async () => false,
+      reachability: { subscribe: () => () => {} },
+    });
     await core.changeSettings({
       uploadUrl: unreachable,
       authorization: null,

@@ -1,4 +1,5 @@
-import { createUploader, describeUrl } from './createUploader';
+import type { NetworkReachability } from '../networkReachability';
+import { createUploader, describeUrl, type Destination } from './createUploader';
 import type {
   BackgroundLocation,
   Coordinates,
@@ -37,13 +38,16 @@ export const copyCoordinates = (coords: Coordinates): Coordinates => ({
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogEntry = { time: number; level: LogLevel; message: string };
 
-// Every operation costs the same whatever the store holds, but reading the whole batch.
+// A position as the store holds it: `seq` is its place, ascending in the order of appending.
+export type HeldFix = { seq: number; fix: LocationFix };
+
+// Every operation costs the same whatever the store holds, but for what it reads or removes.
 export interface RecordStore {
   append(fix: LocationFix): Promise<void>;
   count(): Promise<number>;
-  // Oldest first; `through` marks the last one, so that exactly these can be removed later
+  // The oldest `limit` positions, oldest first; their `seq` lets exactly these be removed later
   // while newer ones go on arriving.
-  readAll(): Promise<{ fixes: LocationFix[]; through: number }>;
+  readOldest(limit: number): Promise<HeldFix[]>;
   // Resolves to how many were removed.
   removeThrough(through: number): Promise<number>;
   removeOlderThan(timestamp: number): Promise<number>;
@@ -77,6 +81,8 @@ export type LocationServiceParts = {
   store: RecordStore;
   source: PositionSource;
   isPowerSaveOn: () => Promise<boolean>;
+  // Held positions go as soon as the network comes back.
+  reachability: NetworkReachability;
 };
 
 export type LocationServiceCore = BackgroundLocation & {
@@ -103,10 +109,15 @@ const newFixId = (): string => {
 const formatLogEntry = ({ time, level, message }: LogEntry) =>
   `${new Date(time).toISOString()} ${level.toUpperCase()} ${message}`;
 
+// What the store keeps of the settings: the state, and where held positions go once the app has
+// cleared the upload settings.
+type StoredSettings = Partial<LocationServiceState> & { heldDestination?: Destination | null };
+
 export const createLocationService = ({
   store,
   source,
   isPowerSaveOn,
+  reachability,
 }: LocationServiceParts): LocationServiceCore => {
   let settings: LocationServiceState = {
     ...noUploadSettings,
@@ -131,19 +142,22 @@ export const createLocationService = ({
     settings: () => settings,
     threshold: () => settings.configuration.autoUploadThreshold,
     log,
+    persist: () => void saveSettings().catch(() => {}),
   });
 
-  const toHeadless = (event: HeadlessEvent) => {
+  // Resolves once the handler has ended; never fails.
+  const toHeadless = async (event: HeadlessEvent): Promise<void> => {
     if (!headlessHandler || !settings.configuration.headlessEvents) return;
-    headlessHandler(event).catch((error: unknown) => {
+    await headlessHandler(event).catch((error: unknown) => {
       log('error', `headless handler failed on ${event.name}: ${String(error)}`);
     });
   };
 
-  const publishFix = (fix: LocationFix) => {
+  const publishFix = (fix: LocationFix): Promise<void> => {
     lastFix = fix;
-    if (locationListeners.size === 0) toHeadless({ name: 'location', params: fix });
-    else locationListeners.forEach(({ onFix }) => onFix(fix));
+    if (locationListeners.size === 0) return toHeadless({ name: 'location', params: fix });
+    locationListeners.forEach(({ onFix }) => onFix(fix));
+    return Promise.resolve();
   };
 
   const prune = async () => {
@@ -157,13 +171,26 @@ export const createLocationService = ({
 
   const loaded = (async () => {
     const text = await store.readSettings();
-    if (text !== null) settings = { ...settings, ...(JSON.parse(text) as Partial<LocationServiceState>) };
-    uploader.countHeld(await store.count());
+    const { heldDestination = null, ...stored } = text === null ? {} : (JSON.parse(text) as StoredSettings);
+    settings = { ...settings, ...stored };
+    uploader.restore(await store.count(), heldDestination);
     if (settings.enabled) startHeartbeat();
     await prune();
   })();
+  // Positions an earlier process left go at once: their upload may have failed, or the process
+  // may have ended before it was due.
+  void loaded.then(uploader.tryNow, () => {});
 
-  const saveSettings = () => store.writeSettings(JSON.stringify(settings));
+  let online: boolean | undefined;
+  const stopListeningToNetwork = reachability.subscribe(({ isConnected }) => {
+    if (isConnected === true && online === false) void loaded.then(uploader.tryNow, () => {});
+    online = isConnected;
+  });
+
+  function saveSettings() {
+    const stored: StoredSettings = { ...settings, heldDestination: uploader.kept };
+    return store.writeSettings(JSON.stringify(stored));
+  }
 
   const stateOf = (): LocationServiceState => ({ ...settings });
 
@@ -171,11 +198,10 @@ export const createLocationService = ({
     stopHeartbeat();
     heartbeat = setInterval(() => {
       log('debug', 'heartbeat');
-      uploader.release();
       prune()
         .then(uploader.uploadIfDue)
         .catch(() => {});
-      if (locationListeners.size === 0) toHeadless({ name: 'heartbeat', params: { lastFix } });
+      if (locationListeners.size === 0) void toHeadless({ name: 'heartbeat', params: { lastFix } });
     }, settings.configuration.heartbeatIntervalS * 1000);
     (heartbeat as { unref?: () => void }).unref?.();
   }
@@ -198,19 +224,23 @@ export const createLocationService = ({
     uploader.countHeld(1);
   };
 
+  // Resolves once the headless handler and the upload these positions made due have ended, so
+  // that the phone's OS task does not end under them.
   const recordPositions = async (positions: RawPosition[]) => {
     await loaded;
+    const handled: Promise<void>[] = [];
     for (const position of positions) {
       const fix = toFix(position);
       await keep(fix);
-      publishFix(fix);
+      handled.push(publishFix(fix));
     }
-    uploader.uploadIfDue();
+    handled.push(uploader.uploadIfDue());
+    await Promise.all(handled);
   };
 
   source.onAccessChange((access) => {
     log('info', `location access: ${access.authorization}, precise ${access.precise}`);
-    if (accessListeners.size === 0) toHeadless({ name: 'providerchange', params: access });
+    if (accessListeners.size === 0) void toHeadless({ name: 'providerchange', params: access });
     else accessListeners.forEach((listener) => listener(access));
   });
 
@@ -224,6 +254,8 @@ export const createLocationService = ({
 
     shutDown() {
       stopHeartbeat();
+      uploader.shutDown();
+      stopListeningToNetwork();
       fixTimers.forEach(clearTimeout);
       fixTimers.clear();
     },
@@ -231,6 +263,7 @@ export const createLocationService = ({
     async ready(configuration) {
       await loaded;
       settings = { ...settings, ...noUploadSettings, configuration };
+      uploader.settingsChanged();
       await saveSettings();
       if (settings.enabled) startHeartbeat();
       log('info', 'readied; upload settings reset');
@@ -247,6 +280,7 @@ export const createLocationService = ({
     async changeSettings({ moving, ...upload }) {
       await loaded;
       settings = { ...settings, ...upload, ...(moving === undefined ? {} : { moving }) };
+      uploader.settingsChanged();
       await saveSettings();
       log(
         'info',
@@ -254,8 +288,6 @@ export const createLocationService = ({
           settings.authorization === null ? 'none' : 'set'
         }, extras ${JSON.stringify(settings.extras)}, moving ${settings.moving}`,
       );
-      uploader.release();
-      uploader.uploadIfDue();
       return stateOf();
     },
 
@@ -333,8 +365,8 @@ export const createLocationService = ({
       if (!best) throw new LocationServiceError('TIMEOUT', `No position within ${timeoutMs} ms`);
       const fix = toFix(best, { ...settings.extras, ...extras });
       if (persist) await keep(fix);
-      publishFix(fix);
-      if (persist) uploader.uploadIfDue();
+      void publishFix(fix);
+      if (persist) void uploader.uploadIfDue();
       return fix;
     },
 

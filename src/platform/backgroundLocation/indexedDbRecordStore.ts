@@ -72,15 +72,14 @@ export const createIndexedDbRecordStore = (
         tx.objectStore(RECORDS).add(stored);
       }),
     count: () => inTransaction([RECORDS], 'readonly', (tx) => requestResult(tx.objectStore(RECORDS).count())),
-    readAll: () =>
+    readOldest: (limit) =>
       inTransaction([RECORDS], 'readonly', async (tx) => {
         const store = tx.objectStore(RECORDS);
         const [values, keys] = await Promise.all([
-          requestResult(store.getAll() as IDBRequest<StoredFix[]>),
-          requestResult(store.getAllKeys()),
+          requestResult(store.getAll(null, limit) as IDBRequest<StoredFix[]>),
+          requestResult(store.getAllKeys(null, limit)),
         ]);
-        const last = keys[keys.length - 1];
-        return { fixes: values.map(({ fix }) => fix), through: typeof last === 'number' ? last : 0 };
+        return values.map(({ fix }, i) => ({ seq: keys[i] as number, fix }));
       }),
     removeThrough: (through) =>
       inTransaction([RECORDS], 'readwrite', async (tx) => {

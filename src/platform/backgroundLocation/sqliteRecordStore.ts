@@ -37,14 +37,14 @@ export const createSqliteRecordStore = (name = 'greenlark-locations.db'): Record
       const row = await (await database()).getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM records');
       return row?.n ?? 0;
     },
-    async readAll() {
+    async readOldest(limit) {
       const rows = await (
         await database()
-      ).getAllAsync<{ seq: number; body: string }>('SELECT seq, body FROM records ORDER BY seq');
-      return {
-        fixes: rows.map(({ body }) => JSON.parse(body) as LocationFix),
-        through: rows[rows.length - 1]?.seq ?? 0,
-      };
+      ).getAllAsync<{ seq: number; body: string }>(
+        'SELECT seq, body FROM records ORDER BY seq LIMIT ?',
+        limit,
+      );
+      return rows.map(({ seq, body }) => ({ seq, fix: JSON.parse(body) as LocationFix }));
     },
     async removeThrough(through) {
       return (await (await database()).runAsync('DELETE FROM records WHERE seq <= ?', through)).changes;

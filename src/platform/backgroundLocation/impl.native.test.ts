@@ -1,0 +1,60 @@
+import type * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+
+import type { HeadlessEvent } from './index';
+
+// The phone twin over the packages' module mocks: an empty database, a network that is there.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: async () => ({
+    execAsync: async () => {},
+    runAsync: async () => ({ changes: 0, lastInsertRowId: 0 }),
+    getFirstAsync: async () => null,
+    getAllAsync: async () => [],
+  }),
+}));
+
+type TaskBody = { data?: { locations: Location.LocationObject[] }; error: { message: string } | null };
+
+const position: Location.LocationObject = {
+  timestamp: 1_700_000_000_000,
+  mocked: false,
+  coords: {
+    latitude: -33.9,
+    longitude: 18.4,
+    accuracy: 4,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+};
+
+describe('the OS task of the phone twin', () => {
+  it('ends only once the headless handler has ended with its positions', async () => {
+    const defineTask = jest.spyOn(TaskManager, 'defineTask');
+    const { backgroundLocation } = require('./impl.native') as typeof import('./impl.native');
+    const task = defineTask.mock.calls[0]?.[1] as unknown as (body: TaskBody) => Promise<unknown>;
+
+    let release: (() => void) | undefined;
+    const handled: HeadlessEvent[] = [];
+    backgroundLocation.registerHeadlessHandler(async (event) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      handled.push(event);
+    });
+    let ended = false;
+    const run = task({ data: { locations: [position] }, error: null }).then(() => (ended = true));
+    for (let i = 0; i < 1000 && !release; i++) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(release).toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toBe(false);
+
+    release?.();
+    await run;
+    expect(handled).toMatchObject([
+      { name: 'location', params: { coords: { latitude: -33.9, longitude: 18.4 } } },
+    ]);
+  });
+});
