@@ -43,7 +43,8 @@ export type HeldFix = { seq: number; fix: LocationFix };
 
 // Every operation costs the same whatever the store holds, but for what it reads or removes.
 export interface RecordStore {
-  append(fix: LocationFix): Promise<void>;
+  // In one write: the phone's OS task hands over several positions at once.
+  append(fixes: LocationFix[]): Promise<void>;
   count(): Promise<number>;
   // The oldest `limit` positions, oldest first; their `seq` lets exactly these be removed later
   // while newer ones go on arriving.
@@ -219,21 +220,18 @@ export const createLocationService = ({
     extras,
   });
 
-  const keep = async (fix: LocationFix) => {
-    await store.append(fix);
-    uploader.countHeld(1);
+  const keep = async (fixes: LocationFix[]) => {
+    await store.append(fixes);
+    uploader.countHeld(fixes.length);
   };
 
   // Resolves once the headless handler and the upload these positions made due have ended, so
   // that the phone's OS task does not end under them.
   const recordPositions = async (positions: RawPosition[]) => {
     await loaded;
-    const handled: Promise<void>[] = [];
-    for (const position of positions) {
-      const fix = toFix(position);
-      await keep(fix);
-      handled.push(publishFix(fix));
-    }
+    const fixes = positions.map((position) => toFix(position));
+    await keep(fixes);
+    const handled = fixes.map(publishFix);
     handled.push(uploader.uploadIfDue());
     await Promise.all(handled);
   };
@@ -364,7 +362,7 @@ export const createLocationService = ({
       }
       if (!best) throw new LocationServiceError('TIMEOUT', `No position within ${timeoutMs} ms`);
       const fix = toFix(best, { ...settings.extras, ...extras });
-      if (persist) await keep(fix);
+      if (persist) await keep([fix]);
       void publishFix(fix);
       if (persist) void uploader.uploadIfDue();
       return fix;

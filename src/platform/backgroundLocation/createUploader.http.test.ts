@@ -40,9 +40,9 @@ const setUp = () => {
     },
     // Positions a second apart, each carrying `extras` (a round id by default).
     async hold(count: number, extras: LocationFix['extras'] = { roundId: 'R1' }) {
-      for (let i = 0; i < count; i++) {
+      const fixes = Array.from({ length: count }, (): LocationFix => {
         next += 1;
-        await store.append({
+        return {
           id: `fix-${next}`,
           timestamp: 1_700_000_000_000 + next * 1000,
           coords: {
@@ -55,8 +55,9 @@ const setUp = () => {
           },
           mock: false,
           extras,
-        });
-      }
+        };
+      });
+      await store.append(fixes);
       uploader.countHeld(count);
     },
   };

@@ -27,9 +27,11 @@ export const copyMemoryDisk = (disk: MemoryDisk): MemoryDisk => ({
 
 // The store for Node: tests and the bench.
 export const createMemoryRecordStore = (disk: MemoryDisk): RecordStore => ({
-  async append(fix) {
-    disk.records.set(disk.nextSeq, fix);
-    disk.nextSeq += 1;
+  async append(fixes) {
+    for (const fix of fixes) {
+      disk.records.set(disk.nextSeq, fix);
+      disk.nextSeq += 1;
+    }
   },
   count: async () => disk.records.size,
   async readOldest(limit) {

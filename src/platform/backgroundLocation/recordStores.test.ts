@@ -44,10 +44,10 @@ const everything = 1_000_000;
 describe.each(twins)('the record store $name', ({ open }) => {
   it('removes exactly the batch it read, not positions added meanwhile', async () => {
     const { store } = open();
-    await store.append(fix('a', 1));
-    await store.append(fix('b', 2));
+    await store.append([fix('a', 1)]);
+    await store.append([fix('b', 2)]);
     const batch = await store.readOldest(everything);
-    await store.append(fix('c', 3));
+    await store.append([fix('c', 3)]);
 
     expect(ids(batch)).toEqual(['a', 'b']);
     expect(await store.removeThrough(batch.at(-1)?.seq ?? NaN)).toBe(2);
@@ -57,7 +57,7 @@ describe.each(twins)('the record store $name', ({ open }) => {
 
   it('reads the oldest positions up to a limit, so that a batch stays bounded', async () => {
     const { store } = open();
-    for (const id of ['a', 'b', 'c', 'd']) await store.append(fix(id, 1));
+    await store.append(['a', 'b', 'c', 'd'].map((id) => fix(id, 1)));
     const first = await store.readOldest(3);
     expect(ids(first)).toEqual(['a', 'b', 'c']);
     await store.removeThrough(first.at(-1)?.seq ?? NaN);
@@ -66,7 +66,7 @@ describe.each(twins)('the record store $name', ({ open }) => {
 
   it('keeps positions, log and settings over a reopening', async () => {
     const { store, reopen } = open();
-    await store.append(fix('a', 1));
+    await store.append([fix('a', 1)]);
     await store.appendLog({ time: 10, level: 'info', message: 'started' });
     await store.writeSettings('{"enabled":true}');
 
@@ -83,7 +83,7 @@ describe.each(twins)('the record store $name', ({ open }) => {
       ['edge', 200],
       ['new', 300],
     ] as const) {
-      await store.append(fix(id, time));
+      await store.append([fix(id, time)]);
       await store.appendLog({ time, level: 'debug', message: id });
     }
     expect(await store.removeOlderThan(200)).toBe(1);
