@@ -33,28 +33,35 @@ const position: Location.LocationObject = {
 };
 
 describe('the OS task of the phone twin', () => {
-  it('ends only once the headless handler has ended with its positions', async () => {
+  it('ends only once the headless handler has ended with each of its positions', async () => {
     const defineTask = jest.spyOn(TaskManager, 'defineTask');
     const { backgroundLocation } = require('./impl.native') as typeof import('./impl.native');
     const task = defineTask.mock.calls[0]?.[1] as unknown as (body: TaskBody) => Promise<unknown>;
 
-    let release: (() => void) | undefined;
-    const handled: HeadlessEvent[] = [];
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const waiting: HeadlessEvent[] = [];
+    const handled: number[] = [];
     backgroundLocation.registerHeadlessHandler(async (event) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      handled.push(event);
+      waiting.push(event);
+      await gate;
+      if (event.name === 'location') handled.push(event.params.coords.latitude);
     });
     let ended = false;
-    const run = task({ data: { locations: [position] }, error: null }).then(() => (ended = true));
-    for (let i = 0; i < 1000 && !release; i++) await new Promise((resolve) => setTimeout(resolve, 1));
-    expect(release).toBeDefined();
+    const later = {
+      ...position,
+      timestamp: position.timestamp + 1000,
+      coords: { ...position.coords, latitude: -33.91 },
+    };
+    const run = task({ data: { locations: [position, later] }, error: null }).then(() => (ended = true));
+    for (let i = 0; i < 1000 && waiting.length < 2; i++)
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(waiting).toHaveLength(2);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(ended).toBe(false);
 
-    release?.();
+    open();
     await run;
-    expect(handled).toMatchObject([
-      { name: 'location', params: { coords: { latitude: -33.9, longitude: 18.4 } } },
-    ]);
+    expect(handled).toEqual([-33.9, -33.91]);
   });
 });
