@@ -107,6 +107,7 @@ export const createUploader = ({ store, settings, threshold, log, persist }: Upl
   // another one.
   let refusedToken: string | null | undefined;
   let kept: Destination | null = null;
+  // The token in force, so that a new one is told apart from settings changed otherwise.
   let lastToken: string | null = null;
 
   const complete = ({ uploadUrl, authorization }: UploadSettings): Destination | null =>
