@@ -1,8 +1,10 @@
-// Times the background location core while the tracking server is unreachable and positions pile
-// up: per appended position and per upload attempt with 100, 1,000 and 10,000 held. An append
-// must cost the same however many are held (goal: the 10,000 case at most 1.5 times the 100
-// case). The Node twin runs here; the IndexedDB store runs in Chromium. The phone's SQLite store
-// needs a phone and is not timed.
+// Times the background location core with 100, 1,000, 10,000 and 100,000 positions held: each
+// appended position while the tracking server is unreachable, and the drain of the whole backlog
+// once it answers. The sizes take turns, so that the order they run in does not bend the figures,
+// and the held count stays where it is said to be. Goals: an append at 100,000 held costs at most
+// 1.2 times one at 100; no request body is over the uploader's bound; draining 100,000 costs at
+// most 1.5 times as much per position as draining 1,000. The Node twin runs here; the IndexedDB
+// store runs in Chromium. The phone's SQLite store needs a phone and is not timed.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -14,17 +16,22 @@ import {
   type PositionSource,
   type RecordStore,
 } from '@/platform/backgroundLocation/createLocationService';
+import { MAX_BATCH_BYTES } from '@/platform/backgroundLocation/createUploader';
 import { createMemoryDisk, createMemoryRecordStore } from '@/platform/backgroundLocation/memoryRecordStore';
 
 import { bundleForPage } from '../e2e/bundleForPage';
 import { findChromium } from '../e2e/findChromium';
 
-const HELD = [100, 1_000, 10_000];
-// Appends are timed in blocks after a warm-up block; the median block counts, so that a
-// collection of the filling's garbage does not land on one size only.
+const HELD = [100, 1_000, 10_000, 100_000];
+// Appends are timed in blocks, each size in turn, after a warm-up turn; the median block counts,
+// so that a collection of garbage does not land on one size only.
 const APPENDS = 200;
 const BLOCKS = 7;
-const UPLOAD_TRIES = 5;
+// Each backlog is drained this many times, the sizes in turn, the median counting: first the one the
+// appends were timed on, then ones filled afresh. The browser's database takes half a minute to fill
+// with 100,000 positions, so there the first drain is the only one.
+const NODE_DRAINS = 3;
+const PAGE_DRAINS = 1;
 // Nothing listens on the discard port: every upload fails at once, as with no network.
 const UNREACHABLE = 'http://127.0.0.1:9/batchAdd';
 
@@ -35,19 +42,31 @@ type BenchParts = {
   storedBytes: () => Promise<number | null>;
 };
 
-type Row = { held: number; appendMs: number; uploadMs: number; bytesPerRecord: number | null };
+type Row = {
+  held: number;
+  appendMs: number;
+  requests: number;
+  msPerRequest: number;
+  largestBody: number;
+  msPerDrainedPosition: number;
+  bytesPerRecord: number | null;
+};
 
 // Runs in Node and, as its source text, in the page: it reaches its parts through the global.
 const measure = async (
   held: number[],
   appends: number,
   blockCount: number,
-  tries: number,
+  drainCount: number,
   unreachable: string,
+  server: string,
 ): Promise<Row[]> => {
   const parts = (globalThis as unknown as { locationBench: BenchParts }).locationBench;
-  const position = (i: number) => ({
-    timestamp: Date.now() - 1_000_000 + i,
+  // Held positions are an hour old; the ones an append block adds are older still, so that
+  // removing everything older than the hour takes exactly the block away again.
+  const heldSince = Date.now() - 3_600_000;
+  const position = (timestamp: number, i: number) => ({
+    timestamp,
     mock: false,
     coords: {
       latitude: -33.92 + i * 1e-6,
@@ -58,6 +77,7 @@ const measure = async (
       heading: 90,
     },
   });
+  const extras = { roundId: 'bench-round', versionNumber: '1.0.0(1)' };
   const source: PositionSource = {
     startRecording: async () => {},
     stopRecording: async () => {},
@@ -67,77 +87,144 @@ const measure = async (
     access: async () => ({ authorization: 'always', precise: true, servicesEnabled: true }),
     onAccessChange: () => () => {},
   };
+  const coreOver = (store: RecordStore) =>
+    parts.createLocationService({
+      store,
+      source,
+      isPowerSaveOn: async () => false,
+      reachability: { subscribe: () => () => {} },
+    });
+  let stores = 0;
+  // A store holding `count` positions, written a thousand at a time, as the filling is not timed.
+  const filled = async (count: number) => {
+    const store = parts.createStore(`bench-${(stores += 1)}-${Date.now()}`);
+    for (let from = 0; from < count; from += 1_000) {
+      const chunk = Array.from({ length: Math.min(1_000, count - from) }, (_, k) => from + k);
+      await store.append(chunk.map((i) => ({ id: `held-${i}`, extras, ...position(heldSince + i, i) })));
+    }
+    return store;
+  };
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-  const rows: Row[] = [];
+  // The sizes in an order that turns by one from turn to turn.
+  const inTurn = (turn: number) => held.map((_, k) => held[(k + turn) % held.length]!);
+
+  // The bytes of every request body the uploader sends.
+  const bodies: number[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    if (typeof init?.body === 'string') bodies.push(new TextEncoder().encode(init.body).length);
+    return realFetch(input, init);
+  };
+
+  const cores = new Map<number, { core: ReturnType<typeof coreOver>; store: RecordStore }>();
+  const bytesPerRecord = new Map<number, number | null>();
   for (const count of held) {
-    const store = parts.createStore(`bench-${count}-${Date.now()}`);
     const before = await parts.storedBytes();
-    for (let i = 0; i < count; i++) {
-      await store.append({
-        id: `held-${i}`,
-        extras: { roundId: 'bench-round', versionNumber: '1.0.0(1)' },
-        ...position(i),
-      });
-    }
+    const store = await filled(count);
     const after = await parts.storedBytes();
-    const core = parts.createLocationService({ store, source, isPowerSaveOn: async () => false });
-    await core.changeSettings({
-      uploadUrl: unreachable,
-      authorization: null,
-      extras: { roundId: 'bench-round', versionNumber: '1.0.0(1)' },
-    });
-    // The first failed try holds automatic uploads until the next heartbeat, as in the field.
+    bytesPerRecord.set(count, before === null || after === null ? null : (after - before) / count);
+    const core = coreOver(store);
+    await core.changeSettings({ uploadUrl: unreachable, authorization: null, extras });
+    // The failed try puts automatic uploads off for a minute, as in the field.
     await core.sync().catch(() => {});
-    const blocks: number[] = [];
-    for (let block = 0; block <= blockCount; block++) {
-      const started = performance.now();
-      for (let i = 0; i < appends; i++) await core.recordPositions([position(count + block * appends + i)]);
-      if (block > 0) blocks.push((performance.now() - started) / appends);
-    }
-    const appendMs = median(blocks);
-    const uploads: number[] = [];
-    for (let i = 0; i < tries; i++) {
-      const start = performance.now();
-      await core.sync().catch(() => {});
-      uploads.push(performance.now() - start);
-    }
-    core.shutDown();
-    rows.push({
-      held: count,
-      appendMs,
-      uploadMs: median(uploads),
-      bytesPerRecord: before === null || after === null ? null : (after - before) / count,
-    });
+    cores.set(count, { core, store });
   }
-  return rows;
+  const appendBlocks = new Map<number, number[]>(held.map((count) => [count, []]));
+  for (let block = 0; block <= blockCount; block++) {
+    for (const count of inTurn(block)) {
+      const { core, store } = cores.get(count)!;
+      const from = heldSince - 1_000_000;
+      const started = performance.now();
+      for (let i = 0; i < appends; i++) await core.recordPositions([position(from + i, i)]);
+      const ms = (performance.now() - started) / appends;
+      await store.removeOlderThan(heldSince);
+      if (block > 0) appendBlocks.get(count)!.push(ms);
+    }
+  }
+  cores.forEach(({ core }) => core.shutDown());
+
+  const drains = new Map<number, { ms: number; requests: number; largest: number }[]>(
+    held.map((count) => [count, []]),
+  );
+  for (let drain = 0; drain < drainCount; drain++) {
+    for (const count of inTurn(drain)) {
+      const core = coreOver(drain === 0 ? cores.get(count)!.store : await filled(count));
+      await core.state();
+      bodies.length = 0;
+      // The server answers again: the backlog drains by itself, and the sync waits for it.
+      const started = performance.now();
+      await core.changeSettings({ uploadUrl: server, authorization: null, extras });
+      const uploaded = await core.sync();
+      const ms = performance.now() - started;
+      core.shutDown();
+      if (uploaded !== count) throw new Error(`Drained ${uploaded} of ${count}`);
+      drains.get(count)!.push({ ms, requests: bodies.length, largest: Math.max(...bodies) });
+    }
+  }
+  globalThis.fetch = realFetch;
+
+  return held.map((count) => {
+    const runs = drains.get(count)!;
+    const drainMs = median(runs.map(({ ms }) => ms));
+    return {
+      held: count,
+      appendMs: median(appendBlocks.get(count)!),
+      requests: runs[0]!.requests,
+      msPerRequest: drainMs / runs[0]!.requests,
+      largestBody: Math.max(...runs.map(({ largest }) => largest)),
+      msPerDrainedPosition: drainMs / count,
+      bytesPerRecord: bytesPerRecord.get(count) ?? null,
+    };
+  });
 };
 
+const verdict = (value: number, goal: number) => `goal <= ${goal}${value <= goal ? ', met' : ', NOT met'}`;
+
 const print = (store: string, rows: Row[]) => {
-  for (const { held, appendMs, uploadMs } of rows) {
+  for (const row of rows) {
     console.log(
-      `${store}, ${held} held: ${(appendMs * 1000).toFixed(0)} µs per appended position, ` +
-        `${uploadMs.toFixed(1)} ms per upload attempt`,
+      `${store}, ${row.held} held: ${(row.appendMs * 1000).toFixed(0)} µs per appended position; ` +
+        `drained in ${row.requests} requests of at most ${row.largestBody} bytes, ` +
+        `${row.msPerRequest.toFixed(1)} ms per request, ${(row.msPerDrainedPosition * 1000).toFixed(1)} µs per position`,
     );
   }
   const first = rows[0];
+  const thousand = rows.find(({ held }) => held === 1_000);
   const last = rows[rows.length - 1];
+  if (!first || !thousand || !last) return;
   // Only the largest filling moves the browser's storage estimate by more than its rounding.
-  if (last?.bytesPerRecord != null) {
+  if (last.bytesPerRecord !== null) {
     console.log(
       `${store}: about ${Math.round(last.bytesPerRecord)} bytes stored per position (${last.held} held)`,
     );
   }
-  if (first && last) {
-    const ratio = last.appendMs / first.appendMs;
-    console.log(
-      `${store}: append ${last.held} vs ${first.held} held = ${ratio.toFixed(2)} (goal <= 1.5${
-        ratio <= 1.5 ? ', met' : ', NOT met'
-      }); an upload attempt reads and sends every held position, so it grows with them`,
-    );
-  }
+  const append = last.appendMs / first.appendMs;
+  console.log(
+    `${store}: append ${last.held} vs ${first.held} held = ${append.toFixed(2)} (${verdict(append, 1.2)})`,
+  );
+  const largest = Math.max(...rows.map(({ largestBody }) => largestBody));
+  console.log(`${store}: largest request body ${largest} bytes (${verdict(largest, MAX_BATCH_BYTES)})`);
+  const drain = last.msPerDrainedPosition / thousand.msPerDrainedPosition;
+  console.log(
+    `${store}: drain time per position ${last.held} vs ${thousand.held} held = ${drain.toFixed(2)} (${verdict(drain, 1.5)})`,
+  );
 };
 
-const benchNode = async () => {
+// Takes every batch, as a tracking server that stores them would, and serves the bench's page.
+const startServer = async () => {
+  const server = createServer((req, res) => {
+    if (req.method !== 'POST') {
+      res.end('<!doctype html><title>bench</title>');
+      return;
+    }
+    req.resume();
+    req.on('end', () => res.writeHead(204).end());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+};
+
+const benchNode = async (serverUrl: string) => {
   let lastDisk = createMemoryDisk();
   const parts: BenchParts = {
     createLocationService,
@@ -147,7 +234,8 @@ const benchNode = async () => {
       [...lastDisk.records.values()].reduce((sum, fix) => sum + JSON.stringify(fix).length, 0),
   };
   (globalThis as unknown as { locationBench: BenchParts }).locationBench = parts;
-  print('Node memory twin', await measure(HELD, APPENDS, BLOCKS, UPLOAD_TRIES, UNREACHABLE));
+  const rows = await measure(HELD, APPENDS, BLOCKS, NODE_DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`);
+  print('Node memory twin', rows);
 };
 
 // The core and the IndexedDB store bundled for the page, reachable through the same global.
@@ -163,28 +251,32 @@ const pageBundle = () =>
      };`,
   );
 
-const benchIndexedDb = async () => {
-  // IndexedDB needs a page with an origin of its own.
-  const server = createServer((_req, res) => res.end('<!doctype html><title>bench</title>'));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+const benchIndexedDb = async (serverUrl: string) => {
+  // IndexedDB needs a page with an origin of its own; the batches go to that same origin.
   const browser = await chromium.launch({ executablePath: await findChromium() });
   try {
     const page = await browser.newPage();
     // The function's text as tsx compiled it names its inner functions through this helper.
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.goto(`${serverUrl}/`);
     await page.addScriptTag({ content: await pageBundle() });
-    const args = JSON.stringify([HELD, APPENDS, BLOCKS, UPLOAD_TRIES, UNREACHABLE]).slice(1, -1);
-    const rows = (await page.evaluate(`(${measure.toString()})(${args})`)) as Row[];
+    const args = [HELD, APPENDS, BLOCKS, PAGE_DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`];
+    const rows = (await page.evaluate(
+      `(${measure.toString()})(${JSON.stringify(args).slice(1, -1)})`,
+    )) as Row[];
     print('IndexedDB in Chromium', rows);
   } finally {
     await browser.close();
-    server.close();
   }
 };
 
 export const benchLocation = async () => {
-  await benchNode();
-  await benchIndexedDb();
+  const { server, url } = await startServer();
+  try {
+    await benchNode(url);
+    await benchIndexedDb(url);
+  } finally {
+    server.close();
+  }
   console.log("Phone SQLite store: not timed here, it needs the phone's expo-sqlite.");
 };

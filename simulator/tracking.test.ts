@@ -2,6 +2,7 @@ import { Wallet } from 'ethers';
 
 import type { GolfRound } from '../src/api/wireTypes';
 import { nextFrame, opened, positionsEveryMinute, testSimulator } from './testSimulator';
+import { TRACKING_BODY_LIMIT_BYTES } from './tracking';
 
 const player = Wallet.createRandom().address;
 const other = Wallet.createRandom().address;
@@ -45,6 +46,20 @@ describe('the tracking server', () => {
 
   it('refuses a body that is not an array of positions', async () => {
     expect((await uploadPositions({ location: [] })).status).toBe(400);
+  });
+
+  it.each([
+    ['just under its size limit', -1, 200, 4],
+    ['over its size limit', 1, 413, 0],
+  ])('takes a batch %s or refuses it whole', async (_case, overLimit, status, stored) => {
+    const { id, startedAt } = await startRound();
+    const batch = positionsEveryMinute(id, startedAt, 4, inside());
+    // Padding in the last position brings the body to the limit, plus or minus a byte.
+    const unpadded = JSON.stringify([...batch.slice(0, 3), { ...batch[3], note: '' }]).length;
+    const last = { ...batch[3], note: 'x'.repeat(TRACKING_BODY_LIMIT_BYTES - unpadded + overLimit) };
+    const reply = await uploadPositions([...batch.slice(0, 3), last]);
+    expect(reply.status).toBe(status);
+    expect(sim().trackedPositions).toHaveLength(stored);
   });
 
   it('stores each position once, however often its batch comes', async () => {

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { currentUserKey, requireAuth } from './auth';
 import type { LiveUpdates } from './liveUpdates';
+import { rawBodyOf } from './parseBody';
 import { earnFromPositions, roundReply, type TrackedPosition } from './roundRules';
 import { sendProblem } from './sendProblem';
 import type { SimulatorState } from './state';
@@ -9,6 +10,9 @@ import type { SimulatorState } from './state';
 // The tracking server that the background location service uploads a round's positions to: a
 // JSON array of positions per request, each with its own id, so that a batch sent again after a
 // lost reply is stored and credited once.
+
+// Like a real server, it takes bodies up to a size: four times the app's own bound per request.
+export const TRACKING_BODY_LIMIT_BYTES = 4 * 1024 * 1024;
 
 export type TrackingState = {
   /** Every position taken, by its id. */
@@ -44,6 +48,10 @@ export const trackingRoutes = (state: SimulatorState, live: Pick<LiveUpdates, 'p
   const router = Router();
 
   router.post('/tracking/batchAdd', requireAuth(state), (req, res) => {
+    if (rawBodyOf(req).length > TRACKING_BODY_LIMIT_BYTES) {
+      sendProblem(res, 413, `A batch may hold at most ${TRACKING_BODY_LIMIT_BYTES} bytes`);
+      return;
+    }
     if (!Array.isArray(req.body)) {
       sendProblem(res, 400, 'The body must be a JSON array of positions');
       return;

@@ -1,6 +1,6 @@
 import * as phoneUrl from 'whatwg-url-minimum';
 
-import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
+import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
 import { socketUrlOf } from '@/api/liveUpdates/useSubscription';
 import { setSearchParams } from '@/api/wire';
 import { blobPathOf, blobUrlOf, withoutSignedQuery } from '@/profile/blobUpload';

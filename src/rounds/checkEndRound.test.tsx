@@ -8,6 +8,7 @@ import { Modal } from '@/navigators/modal/Modal';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
+import { fakeNetworkReachability } from '@/platform/networkReachability/fake';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
@@ -19,7 +20,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
 import { setUpStepRecorder } from '../../test/stepRecorder';
-import { useCheckEndRound } from './checkEndRound';
+import { syncBeforeEnd, useCheckEndRound } from './checkEndRound';
 
 const fixture = setUpSimulator();
 const player = Wallet.createRandom().address;
@@ -95,10 +96,11 @@ const renderRunningRound = async ({ status = 'Active', lumoTokens = 12.5 } = {})
 
 const user = userEvent.setup();
 const pressEndRound = () => user.press(screen.getByText('End Round'));
+// An end whose uploads are refused takes its paced tries, some seconds, before the end request.
 const pressYes = async () => {
   // The sheet's content is drawn once it has come in.
   await user.press(await screen.findByText('Yes'));
-  await waitFor(() => expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(testIDs.buttonSpinner)).toBeNull(), { timeout: 20_000 });
 };
 
 const errors = () =>
@@ -137,13 +139,36 @@ describe('checkEndRound', () => {
     });
   });
 
-  it('ends the round when the last positions cannot be uploaded', async () => {
-    await renderRunningRound();
-    fixture.simulator.failNext({ path: '/tracking/batchAdd' }, 1, { status: 500 });
+  it('ends the round when the last positions cannot be uploaded, and uploads them once the network is back', async () => {
+    const { id } = await renderRunningRound();
+    fixture.simulator.failNext({ path: '/tracking/batchAdd' }, 3, { status: 500 });
     await fakeBackgroundLocation.moveTo({ latitude: -33.9, longitude: 18.4 });
     await pressEndRound();
     await pressYes();
     expect(errors()).toEqual(['Failed to sync geolocation DB']);
+    expect(useAppState.getState().activeRound).toBeUndefined();
+    expect(steps.slice(0, 4)).toEqual(['sync', 'sync', 'sync', 'end request']);
+
+    act(() => fakeNetworkReachability.set({ isConnected: false }));
+    act(() => fakeNetworkReachability.set({ isConnected: true }));
+    await waitFor(() =>
+      expect(fixture.simulator.trackedPositions.map(({ roundId }) => roundId)).toEqual([id]),
+    );
+  });
+
+  it('tries the upload again before the end request, so that the last positions reach the server first', async () => {
+    const { id } = await renderRunningRound();
+    fixture.simulator.failNext({ path: '/tracking/batchAdd' }, 2, { status: 503 });
+    await fakeBackgroundLocation.moveTo({ latitude: -33.9, longitude: 18.4 });
+    let heldAtEnd: string[] = [];
+    jest.spyOn(roundApi, 'endRound').mockImplementationOnce((...args) => {
+      heldAtEnd = fixture.simulator.trackedPositions.map(({ roundId }) => roundId ?? 'none');
+      return roundApi.endRound(...args);
+    });
+    await pressEndRound();
+    await pressYes();
+    expect(heldAtEnd).toEqual([id]);
+    expect(errors()).toEqual([]);
     expect(useAppState.getState().activeRound).toBeUndefined();
   });
 
@@ -200,5 +225,37 @@ describe('checkEndRound', () => {
     expect(fixture.simulator.requests).toEqual([]);
     expect(fakeAnalytics.hits).toEqual([]);
     expect(fakePushMessages.triggers).toEqual([]);
+  });
+});
+
+describe('syncBeforeEnd', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each answer is one try's: 'ok' succeeds, 'fail' is refused at once, 'hang' never ends.
+  it.each([
+    ['succeeds at the first try', ['ok'], true, [0]],
+    ['succeeds at the third try', ['fail', 'fail', 'ok'], true, [0, 2_000, 6_000]],
+    ['gives up after three refused tries', ['fail', 'fail', 'fail', 'ok'], false, [0, 2_000, 6_000]],
+    ['gives up on a try that never ends', ['hang'], false, [0]],
+    ['gives up on a slow third try', ['fail', 'fail', 'hang'], false, [0, 2_000, 6_000]],
+  ] as const)('%s', async (_case, answers, synced, triedAt) => {
+    const start = Date.now();
+    const tries: number[] = [];
+    jest.spyOn(backgroundLocation, 'sync').mockImplementation(() => {
+      const answer = answers[tries.length];
+      tries.push(Date.now() - start);
+      if (answer === 'ok') return Promise.resolve(1);
+      if (answer === 'fail') return Promise.reject(new Error('refused'));
+      return new Promise(() => {});
+    });
+    let outcome: { synced: boolean; at: number } | undefined;
+    void syncBeforeEnd().then((result) => (outcome = { synced: result, at: Date.now() - start }));
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(tries).toEqual(triedAt);
+    expect(outcome?.synced).toBe(synced);
+    // The end request waits ten seconds at the most.
+    expect(outcome?.at).toBeLessThanOrEqual(10_000);
   });
 });

@@ -49,13 +49,37 @@ const leaveEndedRound = async (queryClient: QueryClient, lumrEarnings: number) =
   NavigationService.navigate(Routes.RoundSuccess, { lumrEarnings, golfCourseName });
 };
 
+// The last positions get three tries, a little apart, before the backend settles the round; after
+// about ten seconds the end goes on whatever the tracking server does, and what is still held goes
+// at the service's next chance.
+const SYNC_PAUSES_MS = [2_000, 4_000];
+const SYNC_WITHIN_MS = 10_000;
+
+// Resolves to whether the held positions reached the tracking server.
+export const syncBeforeEnd = async (): Promise<boolean> => {
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const after = <Value,>(ms: number, value: Value) =>
+    new Promise<Value>((resolve) => timers.push(setTimeout(() => resolve(value), ms)));
+  const late = after(SYNC_WITHIN_MS, 'late' as const);
+  try {
+    for (const pause of [0, ...SYNC_PAUSES_MS]) {
+      if (pause > 0 && (await Promise.race([after(pause, 'go' as const), late])) === 'late') return false;
+      const tried = backgroundLocation.sync().then(
+        () => 'synced' as const,
+        () => 'failed' as const,
+      );
+      const outcome = await Promise.race([tried, late]);
+      if (outcome !== 'failed') return outcome === 'synced';
+    }
+    return false;
+  } finally {
+    timers.forEach(clearTimeout);
+  }
+};
+
 // The last positions go to the tracking server before the backend settles the round.
 export const endRoundAction = async (queryClient: QueryClient, endRound: () => Promise<GolfRound>) => {
-  try {
-    await backgroundLocation.sync();
-  } catch {
-    ddLogError('Failed to sync geolocation DB');
-  }
+  if (!(await syncBeforeEnd())) ddLogError('Failed to sync geolocation DB');
   const finished = await endRound();
   await leaveEndedRound(queryClient, finished.lumoTokens);
   Modal.hide();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
 import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
 import { sendUnsentDeviceInfo } from '@/api/rounds';
+import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
 import { appVersionText } from '@/location/appVersionText';
 import { onReadyAttemptEnded, readyAttemptEnded, withoutAuthorization } from '@/location/initLocationTracker';
 import { backgroundLocation } from '@/platform/backgroundLocation';

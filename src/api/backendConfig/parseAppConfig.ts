@@ -2,8 +2,7 @@ import { getAddress } from 'ethers/address';
 
 import { isRecord } from '@/api/replyMembers';
 import type { AppConfig } from '@/api/wireTypes';
-
-import { isAllowedServiceUrl } from './isAllowedServiceUrl';
+import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
 
 // Names the member that failed, never its value.
 export class MalformedAppConfigError extends Error {

@@ -2,9 +2,9 @@ import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { userApi } from '@/api/backendApis';
-import { isAllowedServiceUrl } from '@/api/backendConfig/isAllowedServiceUrl';
 import { fetchTokenPair } from '@/api/tokenPair';
 import { calculateTokenExpiration, MAX_TIMER_DELAY_MS } from '@/api/useTokenRefresh';
+import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
 import { ddLogError } from '@/platform/remoteLogging';
 import { type LiveSocket, type SocketHandlers, socketFactory } from '@/platform/socketFactory';
 import { useAppState } from '@/state/useAppState';

@@ -2,9 +2,16 @@ import { Wallet } from 'ethers';
 
 import { testSimulator } from '../../../simulator/testSimulator';
 import { centreOf } from '../../../test/centreOf';
+import type * as NetworkModule from '../networkReachability/fake';
 import type * as FakeModule from './fake';
 
 type Location = typeof FakeModule;
+
+// The network fake of the modules `launch` loaded last.
+const network = () =>
+  (require('@/platform/networkReachability/fake') as typeof NetworkModule).fakeNetworkReachability;
+
+const batchAdd = { method: 'POST', path: '/tracking/batchAdd' };
 
 const player = Wallet.createRandom().address;
 const { sim } = testSimulator({ signInAs: player });
@@ -159,6 +166,61 @@ describe('the background location service and the tracking server', () => {
 
     expect(batchSizes().reduce((sum, size) => sum + size, 0)).toBe(60);
     expect(sim().trackedPositions).toHaveLength(60);
+  });
+
+  it('hands the OS task back only once the upload it made due and the headless handler have ended', async () => {
+    const location = launch();
+    await trackRound(location);
+    await walk(location, 49);
+    await walk(location, 1);
+    expect(batchSizes()).toEqual([50]);
+
+    let release: (() => void) | undefined;
+    const handled: string[] = [];
+    location.backgroundLocation.registerHeadlessHandler(async (event) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      handled.push(event.name);
+    });
+    location.fakeBackgroundLocation.closeApp();
+    let ended = false;
+    const recorded = location.fakeBackgroundLocation.moveTo(onCourse()).then(() => (ended = true));
+    await waitFor(() => release !== undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toBe(false);
+    release?.();
+    await recorded;
+    expect(handled).toEqual(['location']);
+  });
+
+  it('uploads what a failed try left, however little, as soon as the network is back', async () => {
+    const location = launch();
+    await trackRound(location);
+    sim().failNext(batchAdd, 1, 'drop');
+    await walk(location, 10);
+    await expect(location.backgroundLocation.sync()).rejects.toMatchObject({ code: 'UPLOAD_FAILED' });
+
+    network().set({ isConnected: false });
+    network().set({ isConnected: true });
+    await waitFor(() => sim().trackedPositions.length === 10);
+  });
+
+  it("uploads a round's last positions after its end, at the next start of the app, with the round's token", async () => {
+    let location = launch();
+    const { token, roundId } = await trackRound(location);
+    sim().failNext(batchAdd, 1, { status: 503 });
+    await walk(location, 10, Date.now() - 60_000);
+    await expect(location.backgroundLocation.sync()).rejects.toMatchObject({ code: 'UPLOAD_FAILED' });
+    // The round ends as the end flow leaves the service: no token, no round, stopped.
+    await location.backgroundLocation.changeSettings({ authorization: null, moving: false, extras: {} });
+    await location.backgroundLocation.stop();
+
+    location = launch(location.fakeBackgroundLocation.disk);
+    await waitFor(() => sim().trackedPositions.length === 10);
+    expect(sim().trackedPositions.every((position) => position.roundId === roundId)).toBe(true);
+    expect(sim().requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(await location.backgroundLocation.state()).toMatchObject({ authorization: null, enabled: false });
+    // Once they are delivered, the phone keeps the token no longer.
+    await waitFor(() => !location.fakeBackgroundLocation.disk.settings?.includes(token));
   });
 
   it('drops positions older than 14 days', async () => {

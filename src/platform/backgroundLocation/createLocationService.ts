@@ -1,3 +1,5 @@
+import type { NetworkReachability } from '../networkReachability';
+import { createUploader, describeUrl, type Destination } from './createUploader';
 import type {
   BackgroundLocation,
   Coordinates,
@@ -16,8 +18,9 @@ import {
   locationServiceConfiguration,
 } from './locationServiceConfiguration';
 
-// The one core of the service on every platform: the record store, the batch upload, retention,
-// the heartbeat, the log and the events. Platforms give it a store and a position source.
+// The one core of the service on every platform: the record store, retention, the heartbeat, the
+// log and the events, with the uploader of createUploader. Platforms give it a store and a
+// position source.
 
 // A position as a source hands it over, before it has an id and extras.
 export type RawPosition = { timestamp: number; coords: Coordinates; mock: boolean };
@@ -35,13 +38,17 @@ export const copyCoordinates = (coords: Coordinates): Coordinates => ({
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogEntry = { time: number; level: LogLevel; message: string };
 
-// Every operation costs the same whatever the store holds, but reading the whole batch.
+// A position as the store holds it: `seq` is its place, ascending in the order of appending.
+export type HeldFix = { seq: number; fix: LocationFix };
+
+// Every operation costs the same whatever the store holds, but for what it reads or removes.
 export interface RecordStore {
-  append(fix: LocationFix): Promise<void>;
+  // In one write: the phone's OS task hands over several positions at once.
+  append(fixes: LocationFix[]): Promise<void>;
   count(): Promise<number>;
-  // Oldest first; `through` marks the last one, so that exactly these can be removed later
+  // The oldest `limit` positions, oldest first; their `seq` lets exactly these be removed later
   // while newer ones go on arriving.
-  readAll(): Promise<{ fixes: LocationFix[]; through: number }>;
+  readOldest(limit: number): Promise<HeldFix[]>;
   // Resolves to how many were removed.
   removeThrough(through: number): Promise<number>;
   removeOlderThan(timestamp: number): Promise<number>;
@@ -75,6 +82,8 @@ export type LocationServiceParts = {
   store: RecordStore;
   source: PositionSource;
   isPowerSaveOn: () => Promise<boolean>;
+  // Held positions go as soon as the network comes back.
+  reachability: NetworkReachability;
 };
 
 export type LocationServiceCore = BackgroundLocation & {
@@ -86,9 +95,6 @@ export type LocationServiceCore = BackgroundLocation & {
 };
 
 const DAY_MS = 86_400_000;
-// A reply that never comes must not hold up every later upload.
-const UPLOAD_TIMEOUT_MS = 30_000;
-
 const noUploadSettings: UploadSettings = { uploadUrl: null, authorization: null, extras: {} };
 
 const newFixId = (): string => {
@@ -101,32 +107,18 @@ const newFixId = (): string => {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
-const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
-
-// The bearer token goes only over TLS, or to this machine (the simulator).
-const mayCarryToken = (url: URL): boolean =>
-  url.protocol === 'https:' ||
-  (url.protocol === 'http:' &&
-    (LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname)));
-
-// The upload address as the log shows it: its query may carry credentials.
-const describeUrl = (url: string | null): string => {
-  if (url === null) return 'none';
-  try {
-    const parsed = new URL(url);
-    return `${parsed.origin}${parsed.pathname}`;
-  } catch {
-    return 'an address that is not a URL';
-  }
-};
-
 const formatLogEntry = ({ time, level, message }: LogEntry) =>
   `${new Date(time).toISOString()} ${level.toUpperCase()} ${message}`;
+
+// What the store keeps of the settings: the state, and where held positions go once the app has
+// cleared the upload settings.
+type StoredSettings = Partial<LocationServiceState> & { heldDestination?: Destination | null };
 
 export const createLocationService = ({
   store,
   source,
   isPowerSaveOn,
+  reachability,
 }: LocationServiceParts): LocationServiceCore => {
   let settings: LocationServiceState = {
     ...noUploadSettings,
@@ -134,11 +126,6 @@ export const createLocationService = ({
     moving: false,
     configuration: locationServiceConfiguration,
   };
-  let waiting = 0;
-  let uploading: Promise<number> | null = null;
-  // After a failed automatic upload the next try waits for the heartbeat, so that positions
-  // arriving while the server is unreachable cost no request each.
-  let autoUploadHeld = false;
   let heartbeat: ReturnType<typeof setInterval> | undefined;
   let lastFix: LocationFix | null = null;
   let headlessHandler: HeadlessHandler | undefined;
@@ -151,23 +138,33 @@ export const createLocationService = ({
     store.appendLog({ time: Date.now(), level, message }).catch(() => {});
   };
 
-  const toHeadless = (event: HeadlessEvent) => {
+  const uploader = createUploader({
+    store,
+    settings: () => settings,
+    threshold: () => settings.configuration.autoUploadThreshold,
+    log,
+    persist: () => void saveSettings().catch(() => {}),
+  });
+
+  // Resolves once the handler has ended; never fails.
+  const toHeadless = async (event: HeadlessEvent): Promise<void> => {
     if (!headlessHandler || !settings.configuration.headlessEvents) return;
-    headlessHandler(event).catch((error: unknown) => {
+    await headlessHandler(event).catch((error: unknown) => {
       log('error', `headless handler failed on ${event.name}: ${String(error)}`);
     });
   };
 
-  const publishFix = (fix: LocationFix) => {
+  const publishFix = (fix: LocationFix): Promise<void> => {
     lastFix = fix;
-    if (locationListeners.size === 0) toHeadless({ name: 'location', params: fix });
-    else locationListeners.forEach(({ onFix }) => onFix(fix));
+    if (locationListeners.size === 0) return toHeadless({ name: 'location', params: fix });
+    locationListeners.forEach(({ onFix }) => onFix(fix));
+    return Promise.resolve();
   };
 
   const prune = async () => {
     const cutoff = Date.now() - settings.configuration.keepRecordsDays * DAY_MS;
     const removed = await store.removeOlderThan(cutoff);
-    waiting -= removed;
+    uploader.countHeld(-removed);
     await store.removeLogOlderThan(cutoff);
     if (removed > 0)
       log('info', `dropped ${removed} positions older than ${settings.configuration.keepRecordsDays} days`);
@@ -175,107 +172,37 @@ export const createLocationService = ({
 
   const loaded = (async () => {
     const text = await store.readSettings();
-    if (text !== null) settings = { ...settings, ...(JSON.parse(text) as Partial<LocationServiceState>) };
-    waiting = await store.count();
+    const { heldDestination = null, ...stored } = text === null ? {} : (JSON.parse(text) as StoredSettings);
+    settings = { ...settings, ...stored };
+    uploader.restore(await store.count(), heldDestination);
     if (settings.enabled) startHeartbeat();
     await prune();
   })();
+  // Positions an earlier process left go at once: their upload may have failed, or the process
+  // may have ended before it was due.
+  void loaded.then(uploader.tryNow, () => {});
 
-  const saveSettings = () => store.writeSettings(JSON.stringify(settings));
+  let online: boolean | undefined;
+  const stopListeningToNetwork = reachability.subscribe(({ isConnected }) => {
+    if (isConnected === true && online === false) void loaded.then(uploader.tryNow, () => {});
+    online = isConnected;
+  });
+
+  function saveSettings() {
+    const stored: StoredSettings = { ...settings, heldDestination: uploader.kept };
+    return store.writeSettings(JSON.stringify(stored));
+  }
 
   const stateOf = (): LocationServiceState => ({ ...settings });
-
-  const uploadOnce = async (): Promise<number> => {
-    const { uploadUrl, authorization } = settings;
-    if (uploadUrl === null) {
-      if (waiting === 0) return 0;
-      throw new LocationServiceError('UPLOAD_FAILED', 'No upload address is set');
-    }
-    const { fixes, through } = await store.readAll();
-    if (fixes.length === 0) return 0;
-    const target = describeUrl(uploadUrl);
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (authorization !== null) {
-      let parsed: URL | undefined;
-      try {
-        parsed = new URL(uploadUrl);
-      } catch {
-        parsed = undefined;
-      }
-      if (!parsed || !mayCarryToken(parsed)) {
-        log('error', `upload to ${target} refused: the authorisation goes only over https`);
-        throw new LocationServiceError('UPLOAD_FAILED', 'The upload address is not secure');
-      }
-      headers.Authorization = `Bearer ${authorization}`;
-    }
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
-    let status: number;
-    try {
-      const reply = await fetch(uploadUrl, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(fixes),
-        signal: abort.signal,
-      });
-      status = reply.status;
-    } catch (error) {
-      log('warn', `upload of ${fixes.length} positions to ${target} got no reply; kept for a later batch`);
-      throw new LocationServiceError(
-        'UPLOAD_FAILED',
-        `The tracking server could not be reached: ${String(error)}`,
-      );
-    } finally {
-      clearTimeout(timer);
-    }
-    if (status < 200 || status > 299) {
-      log(
-        'warn',
-        `upload of ${fixes.length} positions to ${target} answered ${status}; kept for a later batch`,
-      );
-      throw new LocationServiceError('UPLOAD_FAILED', `The tracking server answered ${status}`);
-    }
-    waiting -= await store.removeThrough(through);
-    log('info', `uploaded ${fixes.length} positions to ${target} (${status})`);
-    return fixes.length;
-  };
-
-  // Never two uploads at once: a second request joins the one under way.
-  const upload = (): Promise<number> => {
-    if (uploading) return uploading;
-    const run = uploadOnce();
-    uploading = run;
-    run
-      .then(
-        () => {
-          autoUploadHeld = false;
-        },
-        () => {
-          autoUploadHeld = true;
-        },
-      )
-      .finally(() => {
-        uploading = null;
-        uploadIfDue();
-      });
-    return run;
-  };
-
-  const uploadIfDue = () => {
-    if (autoUploadHeld || uploading || settings.uploadUrl === null) return;
-    if (waiting < settings.configuration.autoUploadThreshold) return;
-    upload().catch(() => {});
-  };
 
   function startHeartbeat() {
     stopHeartbeat();
     heartbeat = setInterval(() => {
       log('debug', 'heartbeat');
-      autoUploadHeld = false;
       prune()
-        .then(uploadIfDue)
+        .then(uploader.uploadIfDue)
         .catch(() => {});
-      if (locationListeners.size === 0) toHeadless({ name: 'heartbeat', params: { lastFix } });
+      if (locationListeners.size === 0) void toHeadless({ name: 'heartbeat', params: { lastFix } });
     }, settings.configuration.heartbeatIntervalS * 1000);
     (heartbeat as { unref?: () => void }).unref?.();
   }
@@ -293,24 +220,25 @@ export const createLocationService = ({
     extras,
   });
 
-  const keep = async (fix: LocationFix) => {
-    await store.append(fix);
-    waiting += 1;
+  const keep = async (fixes: LocationFix[]) => {
+    await store.append(fixes);
+    uploader.countHeld(fixes.length);
   };
 
+  // Resolves once the headless handler and the upload these positions made due have ended, so
+  // that the phone's OS task does not end under them.
   const recordPositions = async (positions: RawPosition[]) => {
     await loaded;
-    for (const position of positions) {
-      const fix = toFix(position);
-      await keep(fix);
-      publishFix(fix);
-    }
-    uploadIfDue();
+    const fixes = positions.map((position) => toFix(position));
+    await keep(fixes);
+    const handled = fixes.map(publishFix);
+    handled.push(uploader.uploadIfDue());
+    await Promise.all(handled);
   };
 
   source.onAccessChange((access) => {
     log('info', `location access: ${access.authorization}, precise ${access.precise}`);
-    if (accessListeners.size === 0) toHeadless({ name: 'providerchange', params: access });
+    if (accessListeners.size === 0) void toHeadless({ name: 'providerchange', params: access });
     else accessListeners.forEach((listener) => listener(access));
   });
 
@@ -324,6 +252,8 @@ export const createLocationService = ({
 
     shutDown() {
       stopHeartbeat();
+      uploader.shutDown();
+      stopListeningToNetwork();
       fixTimers.forEach(clearTimeout);
       fixTimers.clear();
     },
@@ -332,6 +262,7 @@ export const createLocationService = ({
       await loaded;
       const keep = keepingRound !== undefined && settings.extras.roundId === keepingRound;
       settings = { ...settings, ...(keep ? {} : noUploadSettings), configuration };
+      uploader.settingsChanged();
       await saveSettings();
       if (settings.enabled) startHeartbeat();
       log(
@@ -353,6 +284,7 @@ export const createLocationService = ({
     async changeSettings({ moving, ...upload }) {
       await loaded;
       settings = { ...settings, ...upload, ...(moving === undefined ? {} : { moving }) };
+      uploader.settingsChanged();
       await saveSettings();
       log(
         'info',
@@ -360,8 +292,6 @@ export const createLocationService = ({
           settings.authorization === null ? 'none' : 'set'
         }, extras ${JSON.stringify(settings.extras)}, moving ${settings.moving}`,
       );
-      autoUploadHeld = false;
-      uploadIfDue();
       return stateOf();
     },
 
@@ -402,8 +332,7 @@ export const createLocationService = ({
 
     async sync() {
       await loaded;
-      if (uploading) await uploading.catch(() => {});
-      return upload();
+      return uploader.sync();
     },
 
     async getLog({ from, to }) {
@@ -439,9 +368,9 @@ export const createLocationService = ({
       }
       if (!best) throw new LocationServiceError('TIMEOUT', `No position within ${timeoutMs} ms`);
       const fix = toFix(best, { ...settings.extras, ...extras });
-      if (persist) await keep(fix);
-      publishFix(fix);
-      if (persist) uploadIfDue();
+      if (persist) await keep([fix]);
+      void publishFix(fix);
+      if (persist) void uploader.uploadIfDue();
       return fix;
     },
 

@@ -1,5 +1,6 @@
 import { fakeBatterySaver, batterySaver } from '../battery/fake';
 import { createNextFailure } from '../createNextFailure';
+import { networkReachability } from '../networkReachability/fake';
 import { registerFake } from '../registerFake';
 import {
   createLocationService,
@@ -36,7 +37,8 @@ export { locationServiceConfiguration } from './locationServiceConfiguration';
 export { LocationServiceError } from './LocationServiceError';
 export type { MemoryDisk } from './memoryRecordStore';
 
-// The real core over the in-memory store, fed by a position source that tests steer.
+// The real core over the in-memory store, fed by a position source that tests steer; the network
+// comes and goes with the network reachability fake.
 
 type PositionInput = {
   latitude: number;
@@ -124,6 +126,7 @@ let core: LocationServiceCore = createLocationService({
   store: createMemoryRecordStore(disk),
   source,
   isPowerSaveOn: batterySaver.isOn,
+  reachability: networkReachability,
 });
 
 // The entry registers the headless handler at every start of a process, so a new core gets it.
@@ -137,6 +140,7 @@ const rebuild = (onDisk: MemoryDisk) => {
     store: createMemoryRecordStore(disk),
     source,
     isPowerSaveOn: batterySaver.isOn,
+    reachability: networkReachability,
   });
   if (headlessHandler) core.registerHeadlessHandler(headlessHandler);
 };

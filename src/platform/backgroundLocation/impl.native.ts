@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { alert } from '../alert';
 import { batterySaver } from '../battery/impl.native';
+import { networkReachability } from '../networkReachability/impl.native';
 import {
   copyCoordinates,
   createLocationService,
@@ -138,9 +139,12 @@ const core = createLocationService({
   store: createSqliteRecordStore(),
   source,
   isPowerSaveOn: batterySaver.isOn,
+  reachability: networkReachability,
 });
 
-// Defined when the script loads, so that a process the OS starts for the task finds it.
+// Defined when the script loads, so that a process the OS starts for the task finds it. The task
+// ends with the headless handler and the upload its positions made due, or the OS may end the
+// process under them.
 TaskManager.defineTask<{ locations: Location.LocationObject[] }>(RECORDING_TASK, async ({ data, error }) => {
   if (error) core.recordError(new Error(error.message));
   else if (data) await core.recordPositions(data.locations.map(toRaw));

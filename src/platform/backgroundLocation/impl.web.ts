@@ -1,4 +1,5 @@
 import { batterySaver } from '../battery/impl.web';
+import { networkReachability } from '../networkReachability/impl.web';
 import {
   copyCoordinates,
   createLocationService,
@@ -117,6 +118,7 @@ const core = createLocationService({
   store: createIndexedDbRecordStore(),
   source,
   isPowerSaveOn: batterySaver.isOn,
+  reachability: networkReachability,
 });
 
 export const backgroundLocation: BackgroundLocation = core;

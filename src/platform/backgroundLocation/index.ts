@@ -103,8 +103,9 @@ export interface BackgroundLocation {
   start(): Promise<LocationServiceState>;
   stop(): Promise<LocationServiceState>;
   changePace(moving: boolean): Promise<void>;
-  // Uploads every position held now; resolves to how many the server took. Fails when the
-  // server refuses or cannot be reached; the positions then stay for a later batch.
+  // Uploads every position held now, in as many bounded requests as it takes, after any upload
+  // under way; resolves to how many the server took meanwhile. Fails when the server refuses or
+  // cannot be reached; what it has not taken stays for a later try.
   sync(): Promise<number>;
   // The service's own log between two times (ms since the epoch), as text.
   getLog(span: { from: number; to: number }): Promise<string>;

@@ -2,7 +2,8 @@ import type { LocationFix } from './index';
 import type { LogEntry, RecordStore } from './createLocationService';
 
 // The browser's store: one IndexedDB database, positions keyed by an ascending number and
-// indexed by time, so that each position is one small write and retention one range delete.
+// indexed by time, so that positions handed over together are one small write and retention one
+// range delete.
 
 const RECORDS = 'records';
 const LOG = 'log';
@@ -36,6 +37,10 @@ export const createIndexedDbRecordStore = (
 ): RecordStore => {
   let opened: Promise<IDBDatabase> | undefined;
   const database = () => (opened ??= open(factory, name));
+  // Reads and removals start past the positions this store removed last: the browser's database
+  // keeps deleted keys until it compacts, and stepping over them again slowed a long drain.
+  let removedThrough = 0;
+  const notRemoved = () => (removedThrough > 0 ? IDBKeyRange.lowerBound(removedThrough, true) : null);
 
   // Runs `work` in one transaction and resolves once the transaction has committed.
   const inTransaction = async <T>(
@@ -66,30 +71,39 @@ export const createIndexedDbRecordStore = (
     });
 
   return {
-    append: (fix) =>
+    append: (fixes) =>
       inTransaction([RECORDS], 'readwrite', async (tx) => {
-        const stored: StoredFix = { fix, timestamp: fix.timestamp };
-        tx.objectStore(RECORDS).add(stored);
+        const records = tx.objectStore(RECORDS);
+        for (const fix of fixes) {
+          const stored: StoredFix = { fix, timestamp: fix.timestamp };
+          records.add(stored);
+        }
       }),
     count: () => inTransaction([RECORDS], 'readonly', (tx) => requestResult(tx.objectStore(RECORDS).count())),
-    readAll: () =>
+    readOldest: (limit) =>
       inTransaction([RECORDS], 'readonly', async (tx) => {
         const store = tx.objectStore(RECORDS);
         const [values, keys] = await Promise.all([
-          requestResult(store.getAll() as IDBRequest<StoredFix[]>),
-          requestResult(store.getAllKeys()),
+          requestResult(store.getAll(notRemoved(), limit) as IDBRequest<StoredFix[]>),
+          requestResult(store.getAllKeys(notRemoved(), limit)),
         ]);
-        const last = keys[keys.length - 1];
-        return { fixes: values.map(({ fix }) => fix), through: typeof last === 'number' ? last : 0 };
+        return values.map(({ fix }, i) => ({ seq: keys[i] as number, fix }));
       }),
-    removeThrough: (through) =>
-      inTransaction([RECORDS], 'readwrite', async (tx) => {
+    removeThrough: async (through) => {
+      if (through <= removedThrough) return 0;
+      const removed = await inTransaction([RECORDS], 'readwrite', async (tx) => {
         const store = tx.objectStore(RECORDS);
-        const range = IDBKeyRange.upperBound(through);
-        const removed = await requestResult(store.count(range));
+        const range =
+          removedThrough > 0
+            ? IDBKeyRange.bound(removedThrough, through, true)
+            : IDBKeyRange.upperBound(through);
+        const count = await requestResult(store.count(range));
         store.delete(range);
-        return removed;
-      }),
+        return count;
+      });
+      removedThrough = Math.max(removedThrough, through);
+      return removed;
+    },
     removeOlderThan: (timestamp) => deleteBefore(RECORDS, 'timestamp', timestamp),
     appendLog: (entry) =>
       inTransaction([LOG], 'readwrite', async (tx) => {

@@ -18,8 +18,9 @@ export type LocationServiceConfiguration = {
   showBackgroundLocationIndicator: true;
   keepRecordsDays: number;
   autoUploadThreshold: number;
-  // All waiting positions go in one request, as a JSON array at the root of the body.
-  uploadAllInOneRequest: true;
+  // Waiting positions go in batches of a bounded size (createUploader), each a JSON array at the
+  // root of the body.
+  uploadInBoundedBatches: true;
   // Readying replaces everything kept from an earlier run, a round's upload settings included.
   resetOnReady: true;
   debugSoundsAndNotifications: false;
@@ -48,7 +49,7 @@ export const locationServiceConfiguration: LocationServiceConfiguration = {
   showBackgroundLocationIndicator: true,
   keepRecordsDays: 14,
   autoUploadThreshold: 50,
-  uploadAllInOneRequest: true,
+  uploadInBoundedBatches: true,
   resetOnReady: true,
   debugSoundsAndNotifications: false,
   logLevel: 'verbose',

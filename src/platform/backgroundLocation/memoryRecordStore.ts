@@ -1,5 +1,5 @@
 import type { LocationFix } from './index';
-import type { LogEntry, RecordStore } from './createLocationService';
+import type { HeldFix, LogEntry, RecordStore } from './createLocationService';
 
 // What the in-memory store holds, kept apart from the store so that a test can carry it over to
 // modules loaded afresh, as a phone keeps its disk across a restart of the app.
@@ -27,13 +27,20 @@ export const copyMemoryDisk = (disk: MemoryDisk): MemoryDisk => ({
 
 // The store for Node: tests and the bench.
 export const createMemoryRecordStore = (disk: MemoryDisk): RecordStore => ({
-  async append(fix) {
-    disk.records.set(disk.nextSeq, fix);
-    disk.nextSeq += 1;
+  async append(fixes) {
+    for (const fix of fixes) {
+      disk.records.set(disk.nextSeq, fix);
+      disk.nextSeq += 1;
+    }
   },
   count: async () => disk.records.size,
-  async readAll() {
-    return { fixes: [...disk.records.values()], through: disk.nextSeq - 1 };
+  async readOldest(limit) {
+    const held: HeldFix[] = [];
+    for (const [seq, fix] of disk.records) {
+      if (held.length >= limit) break;
+      held.push({ seq, fix });
+    }
+    return held;
   },
   async removeThrough(through) {
     let removed = 0;

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import type { LocationFix } from './index';
-import type { RecordStore } from './createLocationService';
+import type { HeldFix, RecordStore } from './createLocationService';
 import { createIndexedDbRecordStore } from './indexedDbRecordStore';
 import { createMemoryDisk, createMemoryRecordStore, type MemoryDisk } from './memoryRecordStore';
 
@@ -38,28 +38,40 @@ const fix = (id: string, timestamp: number): LocationFix => ({
   extras: { roundId: 'R1' },
 });
 
+const ids = (held: HeldFix[]) => held.map(({ fix: { id } }) => id);
+const everything = 1_000_000;
+
 describe.each(twins)('the record store $name', ({ open }) => {
   it('removes exactly the batch it read, not positions added meanwhile', async () => {
     const { store } = open();
-    await store.append(fix('a', 1));
-    await store.append(fix('b', 2));
-    const batch = await store.readAll();
-    await store.append(fix('c', 3));
+    await store.append([fix('a', 1)]);
+    await store.append([fix('b', 2)]);
+    const batch = await store.readOldest(everything);
+    await store.append([fix('c', 3)]);
 
-    expect(batch.fixes.map(({ id }) => id)).toEqual(['a', 'b']);
-    expect(await store.removeThrough(batch.through)).toBe(2);
-    expect((await store.readAll()).fixes.map(({ id }) => id)).toEqual(['c']);
+    expect(ids(batch)).toEqual(['a', 'b']);
+    expect(await store.removeThrough(batch.at(-1)?.seq ?? NaN)).toBe(2);
+    expect(ids(await store.readOldest(everything))).toEqual(['c']);
     expect(await store.count()).toBe(1);
+  });
+
+  it('reads the oldest positions up to a limit, so that a batch stays bounded', async () => {
+    const { store } = open();
+    await store.append(['a', 'b', 'c', 'd'].map((id) => fix(id, 1)));
+    const first = await store.readOldest(3);
+    expect(ids(first)).toEqual(['a', 'b', 'c']);
+    await store.removeThrough(first.at(-1)?.seq ?? NaN);
+    expect(ids(await store.readOldest(3))).toEqual(['d']);
   });
 
   it('keeps positions, log and settings over a reopening', async () => {
     const { store, reopen } = open();
-    await store.append(fix('a', 1));
+    await store.append([fix('a', 1)]);
     await store.appendLog({ time: 10, level: 'info', message: 'started' });
     await store.writeSettings('{"enabled":true}');
 
     const again = reopen();
-    expect((await again.readAll()).fixes).toEqual([fix('a', 1)]);
+    expect((await again.readOldest(everything)).map(({ fix: held }) => held)).toEqual([fix('a', 1)]);
     expect(await again.readLog(0, 100)).toEqual([{ time: 10, level: 'info', message: 'started' }]);
     expect(await again.readSettings()).toBe('{"enabled":true}');
   });
@@ -71,12 +83,12 @@ describe.each(twins)('the record store $name', ({ open }) => {
       ['edge', 200],
       ['new', 300],
     ] as const) {
-      await store.append(fix(id, time));
+      await store.append([fix(id, time)]);
       await store.appendLog({ time, level: 'debug', message: id });
     }
     expect(await store.removeOlderThan(200)).toBe(1);
     await store.removeLogOlderThan(200);
-    expect((await store.readAll()).fixes.map(({ id }) => id)).toEqual(['edge', 'new']);
+    expect(ids(await store.readOldest(everything))).toEqual(['edge', 'new']);
     expect((await store.readLog(0, 1000)).map(({ message }) => message)).toEqual(['edge', 'new']);
   });
 

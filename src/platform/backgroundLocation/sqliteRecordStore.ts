@@ -3,8 +3,10 @@ import * as SQLite from 'expo-sqlite';
 import type { LocationFix } from './index';
 import type { LogEntry, LogLevel, RecordStore } from './createLocationService';
 
-// The phone's store: a real table per kind, indexed by time, so that each position is one insert
-// and survives the app's process.
+// The phone's store: a real table per kind, indexed by time, so that positions handed over
+// together are one insert and survive the app's process.
+
+const INSERT_CHUNK = 500;
 
 const SCHEMA = `
 PRAGMA journal_mode = WAL;
@@ -25,26 +27,29 @@ export const createSqliteRecordStore = (name = 'greenlark-locations.db'): Record
     })());
 
   return {
-    async append(fix) {
+    async append(fixes) {
       const db = await database();
-      await db.runAsync(
-        'INSERT INTO records (timestamp, body) VALUES (?, ?)',
-        fix.timestamp,
-        JSON.stringify(fix),
-      );
+      // One statement is one transaction; a chunk stays well within SQLite's bound on parameters.
+      for (let from = 0; from < fixes.length; from += INSERT_CHUNK) {
+        const chunk = fixes.slice(from, from + INSERT_CHUNK);
+        await db.runAsync(
+          `INSERT INTO records (timestamp, body) VALUES ${chunk.map(() => '(?, ?)').join(', ')}`,
+          chunk.flatMap((fix) => [fix.timestamp, JSON.stringify(fix)]),
+        );
+      }
     },
     async count() {
       const row = await (await database()).getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM records');
       return row?.n ?? 0;
     },
-    async readAll() {
+    async readOldest(limit) {
       const rows = await (
         await database()
-      ).getAllAsync<{ seq: number; body: string }>('SELECT seq, body FROM records ORDER BY seq');
-      return {
-        fixes: rows.map(({ body }) => JSON.parse(body) as LocationFix),
-        through: rows[rows.length - 1]?.seq ?? 0,
-      };
+      ).getAllAsync<{ seq: number; body: string }>(
+        'SELECT seq, body FROM records ORDER BY seq LIMIT ?',
+        limit,
+      );
+      return rows.map(({ seq, body }) => ({ seq, fix: JSON.parse(body) as LocationFix }));
     },
     async removeThrough(through) {
       return (await (await database()).runAsync('DELETE FROM records WHERE seq <= ?', through)).changes;
