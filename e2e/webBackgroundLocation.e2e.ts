@@ -119,6 +119,17 @@ describe('the browser background location service against the tracking server', 
     expect(simulator.trackedPositions.map(({ latitude }) => latitude)).toContain(-33.93);
   });
 
+  it('records again when started after a reload, which ended the recording of the page', async () => {
+    await inPage(page, 'await service.start();');
+    await moveTo(-33.94, 18.44);
+
+    await page.reload();
+    await page.addScriptTag({ content: script });
+    expect(await inPage(page, 'return service.state();')).toMatchObject({ enabled: true });
+    await inPage(page, 'await service.start();');
+    await moveTo(-33.95, 18.45);
+  });
+
   it('reports a refused permission as refused', async () => {
     await context.clearPermissions();
     const outcome = await inPage<string>(

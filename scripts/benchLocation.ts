@@ -81,6 +81,7 @@ const measure = async (
   const source: PositionSource = {
     startRecording: async () => {},
     stopRecording: async () => {},
+    isRecording: async () => false,
     takeFix: () => new Promise(() => {}),
     watch: () => () => {},
     requestPermission: async () => 'always',

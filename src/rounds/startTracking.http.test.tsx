@@ -183,11 +183,12 @@ describe('the round panel tracking a round', () => {
   });
 
   it.each([
-    ['the service recorded on after the app had closed', true],
-    ['the phone had stopped the service', false],
-  ])(
+    ['the service recorded on after the app had closed', 'recording'],
+    ['the phone had stopped the service', 'stopped'],
+    ['the recording had ended without the service knowing', 'endedUntold'],
+  ] as const)(
     'after a restart during a round (%s), every position carries the round, while its reads fail and after',
-    async (_case, keptRecording) => {
+    async (_case, leftAs) => {
       const player = Wallet.createRandom().address;
       const { id, polygon } = await startRunningRound(fixture.simulator, {
         player,
@@ -202,7 +203,8 @@ describe('the round panel tracking a round', () => {
         extras: { roundId: id, versionNumber: '1.4.2(57)' },
       });
       await backgroundLocation.start();
-      if (!keptRecording) await backgroundLocation.stop();
+      if (leftAs === 'stopped') await backgroundLocation.stop();
+      if (leftAs === 'endedUntold') fakeBackgroundLocation.endRecordingUntold();
       fakeBackgroundLocation.closeApp();
 
       // The new run's first two reads of the round fail.

@@ -67,6 +67,9 @@ export interface PositionSource {
     record: (positions: RawPosition[]) => void,
   ): Promise<void>;
   stopRecording(): Promise<void>;
+  // Whether positions are being recorded now: the settings a process restores may say started
+  // while the recording ended with the last process (a page reload) or the OS ended it.
+  isRecording(): Promise<boolean>;
   takeFix(maximumAgeMs: number): Promise<RawPosition>;
   watch(
     intervalMs: number,
@@ -297,7 +300,7 @@ export const createLocationService = ({
 
     async start() {
       await loaded;
-      if (!settings.enabled) {
+      if (!settings.enabled || !(await source.isRecording())) {
         await source.startRecording(settings.configuration, (positions) => {
           recordPositions(positions).catch((error: unknown) =>
             log('error', `recording failed: ${String(error)}`),

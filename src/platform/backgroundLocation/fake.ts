@@ -93,6 +93,7 @@ const source: PositionSource = {
   async stopRecording() {
     steering.recording = false;
   },
+  isRecording: async () => steering.recording,
   takeFix(maximumAgeMs) {
     const { lastPosition } = steering;
     const fresh = lastPosition && maximumAgeMs > 0 && Date.now() - lastPosition.timestamp <= maximumAgeMs;
@@ -223,6 +224,10 @@ export const fakeBackgroundLocation = registerFake({
   closeApp() {
     rebuild(copyMemoryDisk(disk));
     watches.clear();
+  },
+  // The recording ended without the service being told, as a page reload or the OS ends it.
+  endRecordingUntold() {
+    steering.recording = false;
   },
   // The app starts again over what the phone's store holds.
   restoreDisk(onDisk: MemoryDisk) {

@@ -70,6 +70,7 @@ const source: PositionSource = {
       },
     });
   },
+  isRecording: () => Location.hasStartedLocationUpdatesAsync(RECORDING_TASK),
   async stopRecording() {
     if (await Location.hasStartedLocationUpdatesAsync(RECORDING_TASK)) {
       await Location.stopLocationUpdatesAsync(RECORDING_TASK);

@@ -66,6 +66,7 @@ const source: PositionSource = {
       { enableHighAccuracy: configuration.desiredAccuracy === 'navigation', maximumAge: 0 },
     );
   },
+  isRecording: async () => recordingWatch !== undefined,
   async stopRecording() {
     if (recordingWatch !== undefined) geolocation().clearWatch(recordingWatch);
     recordingWatch = undefined;
