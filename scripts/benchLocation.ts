@@ -4,9 +4,12 @@
 // and the held count stays where it is said to be. Goals: an append at 100,000 held costs at most
 // 1.2 times one at 100; no request body is over the uploader's bound; draining 100,000 costs at
 // most 1.5 times as much per position as draining 1,000. The Node twin runs here; the IndexedDB
-// store runs in Chromium. The phone's SQLite store needs a phone and is not timed.
+// store runs in Chromium, over a profile on disk. The phone's SQLite store needs a phone and is not
+// timed.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -253,8 +256,11 @@ const pageBundle = () =>
   );
 
 const benchIndexedDb = async (serverUrl: string) => {
-  // IndexedDB needs a page with an origin of its own; the batches go to that same origin.
-  const browser = await chromium.launch({ executablePath: await findChromium() });
+  // IndexedDB needs a page with an origin of its own; the batches go to that same origin. The
+  // profile is on disk, as a player's browser keeps it: a context without one is off the record,
+  // and there Chromium holds IndexedDB in memory, where a long drain slows as it goes.
+  const profile = mkdtempSync(path.join(tmpdir(), 'greenlark-bench-location-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: await findChromium() });
   try {
     const page = await browser.newPage();
     // The function's text as tsx compiled it names its inner functions through this helper.
@@ -268,6 +274,7 @@ const benchIndexedDb = async (serverUrl: string) => {
     print('IndexedDB in Chromium', rows);
   } finally {
     await browser.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 };
 
