@@ -31,10 +31,8 @@ const HELD = [100, 1_000, 10_000, 100_000];
 const APPENDS = 200;
 const BLOCKS = 7;
 // Each backlog is drained this many times, the sizes in turn, the median counting: first the one the
-// appends were timed on, then ones filled afresh. The browser's database takes half a minute to fill
-// with 100,000 positions, so there the first drain is the only one.
-const NODE_DRAINS = 3;
-const PAGE_DRAINS = 1;
+// appends were timed on, then ones filled afresh.
+const DRAINS = 3;
 // Nothing listens on the discard port: every upload fails at once, as with no network.
 const UNREACHABLE = 'http://127.0.0.1:9/batchAdd';
 
@@ -238,7 +236,7 @@ const benchNode = async (serverUrl: string) => {
       [...lastDisk.records.values()].reduce((sum, fix) => sum + JSON.stringify(fix).length, 0),
   };
   (globalThis as unknown as { locationBench: BenchParts }).locationBench = parts;
-  const rows = await measure(HELD, APPENDS, BLOCKS, NODE_DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`);
+  const rows = await measure(HELD, APPENDS, BLOCKS, DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`);
   print('Node memory twin', rows);
 };
 
@@ -267,7 +265,7 @@ const benchIndexedDb = async (serverUrl: string) => {
     await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(`${serverUrl}/`);
     await page.addScriptTag({ content: await pageBundle() });
-    const args = [HELD, APPENDS, BLOCKS, PAGE_DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`];
+    const args = [HELD, APPENDS, BLOCKS, DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`];
     const rows = (await page.evaluate(
       `(${measure.toString()})(${JSON.stringify(args).slice(1, -1)})`,
     )) as Row[];
