@@ -4,9 +4,12 @@
 // and the held count stays where it is said to be. Goals: an append at 100,000 held costs at most
 // 1.2 times one at 100; no request body is over the uploader's bound; draining 100,000 costs at
 // most 1.5 times as much per position as draining 1,000. The Node twin runs here; the IndexedDB
-// store runs in Chromium. The phone's SQLite store needs a phone and is not timed.
+// store runs in Chromium, over a profile on disk. The phone's SQLite store needs a phone and is not
+// timed.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -28,10 +31,8 @@ const HELD = [100, 1_000, 10_000, 100_000];
 const APPENDS = 200;
 const BLOCKS = 7;
 // Each backlog is drained this many times, the sizes in turn, the median counting: first the one the
-// appends were timed on, then ones filled afresh. The browser's database takes half a minute to fill
-// with 100,000 positions, so there the first drain is the only one.
-const NODE_DRAINS = 3;
-const PAGE_DRAINS = 1;
+// appends were timed on, then ones filled afresh.
+const DRAINS = 3;
 // Nothing listens on the discard port: every upload fails at once, as with no network.
 const UNREACHABLE = 'http://127.0.0.1:9/batchAdd';
 
@@ -235,7 +236,7 @@ const benchNode = async (serverUrl: string) => {
       [...lastDisk.records.values()].reduce((sum, fix) => sum + JSON.stringify(fix).length, 0),
   };
   (globalThis as unknown as { locationBench: BenchParts }).locationBench = parts;
-  const rows = await measure(HELD, APPENDS, BLOCKS, NODE_DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`);
+  const rows = await measure(HELD, APPENDS, BLOCKS, DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`);
   print('Node memory twin', rows);
 };
 
@@ -253,21 +254,25 @@ const pageBundle = () =>
   );
 
 const benchIndexedDb = async (serverUrl: string) => {
-  // IndexedDB needs a page with an origin of its own; the batches go to that same origin.
-  const browser = await chromium.launch({ executablePath: await findChromium() });
+  // IndexedDB needs a page with an origin of its own; the batches go to that same origin. The
+  // profile is on disk, as a player's browser keeps it: a context without one is off the record,
+  // and there Chromium holds IndexedDB in memory, where a long drain slows as it goes.
+  const profile = mkdtempSync(path.join(tmpdir(), 'greenlark-bench-location-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: await findChromium() });
   try {
     const page = await browser.newPage();
     // The function's text as tsx compiled it names its inner functions through this helper.
     await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(`${serverUrl}/`);
     await page.addScriptTag({ content: await pageBundle() });
-    const args = [HELD, APPENDS, BLOCKS, PAGE_DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`];
+    const args = [HELD, APPENDS, BLOCKS, DRAINS, UNREACHABLE, `${serverUrl}/batchAdd`];
     const rows = (await page.evaluate(
       `(${measure.toString()})(${JSON.stringify(args).slice(1, -1)})`,
     )) as Row[];
     print('IndexedDB in Chromium', rows);
   } finally {
     await browser.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 };
 
