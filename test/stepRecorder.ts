@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigators/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { type AppState, useAppState } from '@/state/useAppState';
 
 type Method = (...args: never[]) => unknown;

@@ -7,6 +7,7 @@ import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
 import { CooldownTutorial } from '@/rounds/CooldownTutorial';
 import { GoToCourseTutorial } from '@/rounds/GoToCourseTutorial';
 import { StartupTutorial } from '@/rounds/StartupTutorial';
+import { Routes, type AppStackParamList } from '@/shell/Routes';
 import { Colors } from '@/ui/Colors';
 import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen';
 import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
@@ -14,7 +15,6 @@ import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOptions';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
-import { Routes, type AppStackParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

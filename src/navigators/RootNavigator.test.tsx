@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { testIDs } from '@/ui/testIDs';
 import { getConfig } from '@/config/getConfig';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -14,9 +16,7 @@ import { useAppState } from '@/state/useAppState';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { NavigationService } from './NavigationService';
 import { LOCATION_DISCLOSURE_MESSAGE, RootNavigator } from './RootNavigator';
-import { Routes } from './Routes';
 
 const fixture = setUpSimulator();
 

@@ -10,9 +10,9 @@ import { join } from 'node:path';
 
 import { userApi } from '@/api/backendApis';
 import { getProfileQueryOptions } from '@/api/user';
-import { Modal } from '@/navigators/modal/Modal';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { Modal } from '@/shell/modal/Modal';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeFileUpload } from '@/platform/fileUpload/fake';

@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { isRecord } from '@/api/replyMembers';
 import { MalformedReplyError } from '@/api/wire';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 import { toast } from '@/platform/toast';
 import { stopRoundTracking } from '@/rounds/checkEndRound';

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackendConfigContext, type BackendConfigState } from '@/api/backendConfig/BackendConfigProvider';
 import type { AppConfig } from '@/api/wireTypes';
 import { testIDs } from '@/ui/testIDs';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';

@@ -10,8 +10,8 @@ import {
   useCurrentLocationSelector,
   useCurrentLocationSource,
 } from '@/location/CurrentLocationProvider';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { useFeatureFlags } from '@/platform/featureFlags';
 import { pushMessages } from '@/platform/pushMessages';
 import { ddLogDebug } from '@/platform/remoteLogging';

@@ -4,7 +4,7 @@ import { FlatList, type RefreshControlProps } from 'react-native';
 
 import { userKeys } from '@/api/user';
 import type { VoucherOffer } from '@/api/wireTypes';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeToast } from '@/platform/toast/fake';

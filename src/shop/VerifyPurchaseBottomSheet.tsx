@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { voucherCodesApi } from '@/api/backendApis';
 import { type BackendConfigState, useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
 import { rereadMyVouchersAfterPurchase } from '@/api/vouchers';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import type { Tracker } from '@/platform/analytics';
 import { alert } from '@/platform/alert';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { invalidateMyVouchers } from '@/api/vouchers';
 import type { VoucherCode } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 

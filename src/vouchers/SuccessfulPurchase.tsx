@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateMyVouchers, useGetVoucher, useReedemVoucher } from '@/api/vouchers';
 import type { VoucherCode, VoucherOption } from '@/api/wireTypes';
-import { RoundsHeader } from '@/navigators/RoundsHeader';
-import type { AppStackParamList, Routes } from '@/navigators/Routes';
+import { RoundsHeader } from '@/shell/RoundsHeader';
+import type { AppStackParamList, Routes } from '@/shell/Routes';
 import { clipboard } from '@/platform/clipboard';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 import { walletFixture } from '@/wallet/crypto/walletFixture';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
