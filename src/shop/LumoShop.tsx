@@ -18,8 +18,6 @@ import {
 } from '@/api/vouchers';
 import { RequiredError } from '@/api/wire';
 import type { VoucherOffer, VoucherTypeValue } from '@/api/wireTypes';
-import { lazyComponent } from '@/navigators/lazyScreen';
-import { loadWalletLoadedLater } from '@/navigators/loadWalletLoadedLater';
 import { Modal } from '@/shell/modal/Modal';
 import { NavigationService } from '@/shell/NavigationService';
 import { Routes } from '@/shell/Routes';
@@ -43,6 +41,7 @@ import { VoucherType } from '@/vouchers/VoucherType';
 
 import { maskEmail, PurchaseFlowEnum, resolvePurchaseFlow, VerifyFlowEnum } from './resolvePurchaseFlow';
 import { VerifyEmailSheet } from './VerifyEmailSheet';
+import { VerifyPurchaseBottomSheet } from './VerifyPurchaseBottomSheet';
 
 const WHERE = 'LumoShop';
 const IMAGE_CARD_RATIO = 429 / 392;
@@ -55,11 +54,6 @@ const SheetFrame = ({ children }: { children: ReactElement }) => {
   const { bottom } = useSafeAreaInsets();
   return <Container h={SHEET_HEIGHT + bottom}>{children}</Container>;
 };
-
-// It signs, so it loads with the wallet library, in one chunk of the web build.
-const VerifyPurchaseBottomSheet = lazyComponent(
-  async () => (await loadWalletLoadedLater()).VerifyPurchaseBottomSheet,
-);
 
 const openSheet = (content: ReactElement) =>
   Modal.show('sheet', { content: <SheetFrame>{content}</SheetFrame>, onBackdropPress: () => Modal.hide() });
