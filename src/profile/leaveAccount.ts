@@ -6,7 +6,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { Routes } from '@/shell/Routes';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 import { toast } from '@/platform/toast';
-import { stopRoundTracking } from '@/rounds/checkEndRound';
+import { stopRoundTracking } from '@/location/startTracking';
 import { useAppState } from '@/state/useAppState';
 
 // The rate limit's status: the client has told the player already.

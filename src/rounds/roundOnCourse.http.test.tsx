@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { useGetRound } from '@/api/rounds';
 import { CurrentLocationProvider, useCurrentLocation } from '@/location/CurrentLocationProvider';
+import { useStartTracking } from '@/location/startTracking';
 import { Modal } from '@/shell/modal/Modal';
 import { NavigationService } from '@/shell/NavigationService';
 import { backgroundLocation } from '@/platform/backgroundLocation';
@@ -20,7 +21,6 @@ import { setUpSimulator } from '../../test/simulatorFixture';
 import { useCheckEndRound } from './checkEndRound';
 import { isOnCourse, useAutoPauseResume } from './useAutoPauseResume';
 import { useRoundStart } from './useRoundStart';
-import { useStartTracking } from './startTracking';
 
 // A whole round in Node: the app's round hooks, the real location core over the steerable fake
 // position source, and the simulator's backend and tracking server.

@@ -1,8 +1,8 @@
-import { initLocationTracker } from '@/location/initLocationTracker';
 import { backgroundLocation, type LocationServiceState } from '@/platform/backgroundLocation';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
+import { initLocationTracker } from './initLocationTracker';
 import { startTracking, stopStartingTracking } from './startTracking';
 
 const serverUrl = 'https://tracking.example.com';
