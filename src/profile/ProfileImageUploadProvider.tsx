@@ -16,8 +16,7 @@ import { getProfileQueryOptions } from '@/api/user';
 import { type Picture, type PicturePurpose, pictures } from '@/platform/pictures';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
-
-import { type BlobUpload, cancelBlobUpload, startBlobUpload } from './blobUpload';
+import { type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/uploads/blobUpload';
 
 const WHERE = 'profile-upload';
 const PICTURE_WIDTH = 200;

@@ -12,7 +12,7 @@ import {
 
 import { roundApi } from '@/api/backendApis';
 import { roundKeys } from '@/api/rounds';
-import { blobPathOf, type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/profile/blobUpload';
+import { blobPathOf, type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/uploads/blobUpload';
 import { type PicturePurpose, pictures } from '@/platform/pictures';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
