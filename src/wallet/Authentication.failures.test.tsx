@@ -13,10 +13,9 @@ import { useAppState } from '@/state/useAppState';
 import { walletFromMnemonic } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
-import type { FaultReply, RequestMatch } from '../../simulator/faults';
 import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { setUpSimulator } from '../../test/simulatorFixture';
+import { type FaultReply, type RequestMatch, setUpSimulator } from '../../test/simulatorFixture';
 import { Authentication } from './Authentication';
 
 const fixture = setUpSimulator();
