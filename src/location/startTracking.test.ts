@@ -13,8 +13,6 @@ let roundId = '';
 beforeEach(() => {
   roundCount += 1;
   roundId = `round-${roundCount}`;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeAppInfo.setVersion('1.4.2');
   fakeAppInfo.setBuild('57');
 });

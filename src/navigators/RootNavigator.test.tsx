@@ -39,10 +39,9 @@ const ADDRESS = '0x5555555555555555555555555555555555555555';
 const loggedMessages = () => fakeRemoteLogging.entries.map((entry) => entry.message);
 
 describe('RootNavigator', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  // The navigation library's own complaints (a route asked for before its navigator is drawn),
+  // the lazy screens' loading, which Jest cannot do, and React's act() warnings for it.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('holds a first launch behind the disclosure; OK shows the tabs, persisted, without asking for notifications', async () => {

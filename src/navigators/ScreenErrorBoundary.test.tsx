@@ -41,6 +41,7 @@ const screenErrors = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.message === 'A screen failed to render');
 
 describe('screenInErrorBoundary', () => {
+  // React reports on the console every error a boundary catches.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 

@@ -123,8 +123,8 @@ const choosePhoto = () => pickFromSheet('Choose Photo');
 beforeEach(() => {
   client = createTestQueryClient();
   holdSignedInPair(fixture.simulator, ADDRESS);
+  // React's act() warnings for the upload's progress, which goes on after a test has its outcome.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   fakePictures.answerNextLaunches(fakePictures.pictureAt(picturePath, 1000, 1000));
 });
 afterEach(() => {

@@ -69,7 +69,7 @@ const appProvider = (children: ReactNode) => <CurrentLocationProvider>{children}
 
 let queryClient: QueryClient | undefined;
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // React's act() warnings for the panel's clock and position updates between a test's steps.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeAppInfo.setVersion('1.4.2');
   fakeAppInfo.setBuild('57');

@@ -66,10 +66,6 @@ const ProbeButton = ({ label, onPress }: { label: string; onPress: () => void })
 const statusOnBackend = (roundId: string) => fixture.simulator.state.rounds.get(roundId)?.round.status;
 
 let queryClient: QueryClient | undefined;
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   queryClient?.clear();
   jest.restoreAllMocks();

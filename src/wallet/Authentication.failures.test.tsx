@@ -46,12 +46,6 @@ const failOnce = (match: RequestMatch, reply: FaultReply) => () =>
 const noNetwork = failOnce({ path: /generateNonce/ }, 'drop');
 const serverError = failOnce({ path: /validateMessage/ }, { status: 500 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('logging in with a stored keystore', () => {
   // Cheap scrypt: these cases are about what happens around the keystore, not its cost.
   let keystore: string;

@@ -18,10 +18,7 @@ const ERROR = 'Seed phrase did not match our records. Please double check and tr
 
 beforeEach(() => {
   useAppState.getState().reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('ImportMnemonicPhraseScreen', () => {
   it('numbers the twelve fields row by row', () => {

@@ -28,8 +28,6 @@ beforeEach(() => {
   useAppState.getState().reset();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('MnemonicPhraseScreen', () => {
   it('shows the twelve words in phrase order, and "Skip" hands that wallet over and returns to the tabs', async () => {
     const fields = await renderCreated();
@@ -63,7 +61,6 @@ describe('MnemonicPhraseScreen', () => {
   });
 
   it('tells of a wallet that cannot be created, with a way back to the tabs', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     // The phrase's seed cannot be derived: no wallet comes of it.
     fakeKeyDerivation.failNextPbkdf2(new Error('key derivation unavailable'));
     renderScreen();
