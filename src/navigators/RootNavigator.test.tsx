@@ -36,6 +36,12 @@ const launch = (kind: 'first' | 'later') =>
 
 const ADDRESS = '0x5555555555555555555555555555555555555555';
 
+// Whether each screen's stack header, as the native stack hands it to the system, is hidden.
+const stackHeadersHidden = () =>
+  screen.root
+    .findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig')
+    .map((node) => node.props.hidden as boolean);
+
 const loggedMessages = () => fakeRemoteLogging.entries.map((entry) => entry.message);
 
 describe('RootNavigator', () => {
@@ -248,7 +254,18 @@ describe('RootNavigator', () => {
     act(() => NavigationService.navigate(Routes.SeedPhrase));
     // Drawn at its own size, whatever the system's text size.
     expect((await screen.findByText('Seed Phrase')).props.allowFontScaling).toBe(false);
+    expect(stackHeadersHidden()).toEqual([true, false]);
     fireEvent.press(await screen.findByTestId(testIDs.headerBack));
     await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round));
+  });
+
+  it('draws no stack header over any other screen, which draws its own top bar', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    act(() => NavigationService.navigate(Routes.StartupTut));
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(Routes.StartupTut));
+    // The tabs' screen and the tutorial's, each header handed to the system hidden.
+    expect(stackHeadersHidden()).toEqual([true, true]);
   });
 });
