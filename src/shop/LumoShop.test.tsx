@@ -88,6 +88,8 @@ it('shows each offer once at its first place with its last content, hides in-sto
 it.each([
   ['https://example.com/box', ['https://example.com/box']],
   ['http://example.com/box', ['http://example.com/box']],
+  [' https://example.com/box\n', ['https://example.com/box']],
+  ['https:///box', []],
   ['javascript:alert(1)', []],
   ['file:///etc/passwd', []],
   [null, []],

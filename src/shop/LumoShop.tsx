@@ -30,6 +30,7 @@ import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
 import { MarketLoader } from '@/ui/MarketLoader';
+import { isWebPage } from '@/ui/openURL';
 import { Container, Fill, Image, ImageBackground, Row, TouchableOpacity } from '@/ui/primitives';
 import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
@@ -57,9 +58,6 @@ const SheetFrame = ({ children }: { children: ReactElement }) => {
 
 const openSheet = (content: ReactElement) =>
   Modal.show('sheet', { content: <SheetFrame>{content}</SheetFrame>, onBackdropPress: () => Modal.hide() });
-
-// Offer pages come from the backend: only web pages are opened.
-const isWebPage = (url: string | null | undefined): url is string => !!url && /^https?:\/\/\S+$/i.test(url);
 
 export const InsufficientFundsSheet = () => (
   <Fill bg="black" px={units(32)} pt={4} pb={3} justifyContent="space-between">
@@ -160,7 +158,7 @@ const OfferImageCard = ({
         activeOpacity={1}
         accessibilityLabel={offer.productTitle}
         onPress={() => {
-          if (isWebPage(redirectUrl)) void inAppBrowser.open(redirectUrl);
+          if (isWebPage(redirectUrl)) void inAppBrowser.open(redirectUrl.trim());
         }}
       />
       <Container mx={units(24)} mb={units(24)}>

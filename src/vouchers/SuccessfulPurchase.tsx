@@ -19,6 +19,7 @@ import { VectorIcon } from '@/ui/VectorIcon';
 
 import { purchasedCardOf } from './PurchasedVoucherCards';
 import { type RedeemingStep, selectRedeemingSteps, type StepMark, stepColor } from './selectRedeemingSteps';
+import { isWebPage } from '@/ui/openURL';
 import { designPx } from '@/ui/pixelToPercentage';
 
 import { Connector, Line, RedeemingSteps } from './voucherStyleParts';
@@ -40,8 +41,6 @@ export const useRouteVoucherOrGoBack = (): VoucherCode | undefined => {
   }, [missing, navigation, queryClient]);
   return missing ? undefined : voucher;
 };
-
-const isWebPage = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
 
 const StepNumber = ({ mark, onFilledBox = false }: { mark: StepMark; onFilledBox?: boolean }) =>
   typeof mark === 'number' ? (
