@@ -348,6 +348,7 @@ it.each([
   );
   expect(screen.getByText('Enter your Password')).toBeTruthy();
   expect(useAppState.getState().wallet).toBeUndefined();
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
 });
 
 describe('with biometric unlock on', () => {

@@ -5,10 +5,6 @@ import { walletFixture } from '@/wallet/crypto/walletFixture';
 import { getContract, getProvider } from './greenlarkContract';
 
 describe('getProvider', () => {
-  it.each([[''], [undefined], [null]])('refuses the URL %p without contacting anything', async (url) => {
-    await expect(getProvider(url)).rejects.toThrow('Provider url is not defined');
-  });
-
   it('makes a new provider on every call', async () => {
     const first = await getProvider('http://127.0.0.1:1', 7411);
     const second = await getProvider('http://127.0.0.1:1', 7411);

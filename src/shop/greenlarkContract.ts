@@ -8,11 +8,7 @@ import { greenlarkAbi } from './greenlarkAbi';
 // A fresh object per call, never cached: each payment builds its own provider and destroys it.
 // With the chain id known the provider never asks the node for its network, so a provider left
 // behind by a node that went down does not keep retrying the detection every second.
-export const getProvider = async (
-  providerUrl: string | null | undefined,
-  chainId?: number,
-): Promise<JsonRpcProvider> => {
-  if (!providerUrl) throw new Error('Provider url is not defined');
+export const getProvider = async (providerUrl: string, chainId?: number): Promise<JsonRpcProvider> => {
   const { JsonRpcProvider, Network } = await loadChainClient();
   return new JsonRpcProvider(providerUrl, chainId === undefined ? undefined : Network.from(chainId), {
     staticNetwork: true,
