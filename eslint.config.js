@@ -92,6 +92,48 @@ const dateSpy = {
     "Fix the time with the simulator fixture's fixTime, which sets the simulator's clock too, or with Jest's fake timers.",
 };
 
+// Rooms look down only. At the bottom the shared ground, whose rooms may use one another but
+// nothing above them; then one room above the other, each importing only rooms below it, so that no
+// two rooms import each other. What two rooms share moves below both.
+const GROUND = ['config', 'platform', 'state', 'ui'];
+const ROOMS_BOTTOM_UP = [
+  'api',
+  'shell',
+  'providers',
+  'uploads',
+  'location',
+  'wallet',
+  'vouchers',
+  'courses',
+  'profile',
+  'rounds',
+  'shop',
+  'navigators',
+  'app',
+];
+const roomZone = (targets, above) => ({
+  target: targets.map((room) => `./src/${room}`),
+  from: above.map((room) => `./src/${room}`),
+  message: `Rooms look down only (bottom up: ${GROUND.join(', ')}; ${ROOMS_BOTTOM_UP.join(', ')}); move what both use below both.`,
+});
+const roomZones = [
+  roomZone(GROUND, ROOMS_BOTTOM_UP),
+  ...ROOMS_BOTTOM_UP.slice(0, -1).map((room, index) => roomZone([room], ROOMS_BOTTOM_UP.slice(index + 1))),
+];
+// The simulator has rules of its own, so that one fault cannot hide in both; it shares the wire
+// types alone. The app's tests reach it through the fixtures in test/.
+const simulatorApart = {
+  target: './src',
+  from: './simulator',
+  message: 'The app imports nothing from the simulator; tests use the fixtures in test/.',
+};
+const simulatorOwnRules = {
+  target: './simulator',
+  from: './src',
+  except: ['./api/wireTypes.ts'],
+  message: 'The simulator shares only the wire types with the app (src/api/wireTypes).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -125,6 +167,22 @@ module.exports = defineConfig([
     files: ['simulator/**/*.ts'],
     ignores: ['simulator/**/*.test.ts', 'simulator/clock.ts', 'simulator/testSimulator.ts'],
     rules: { 'no-restricted-syntax': ['error', ...processClock] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...roomZones, simulatorApart] }] },
+  },
+  {
+    // A test is a client of its room: it may put together what it checks from rooms above.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [simulatorApart] }] },
+  },
+  {
+    // The simulator's own tests may use app code as a client.
+    files: ['simulator/**/*.ts'],
+    ignores: ['simulator/**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [simulatorOwnRules] }] },
   },
   {
     // Tests load modules afresh (a new process, in effect) with require.

@@ -24,8 +24,8 @@ export const benchPurchase = async () => {
 
     // The reads the payment makes, alone: one batched round trip to the node.
     const roundTrip = await timeRuns(async () => {
-      const provider = getProvider(web3.providerUrl, web3.chainId);
-      const contract = getContract(web3.greenlarkContractAddress, provider);
+      const provider = await getProvider(web3.providerUrl, web3.chainId);
+      const contract = await getContract(web3.greenlarkContractAddress, provider);
       await Promise.all([
         provider.send('eth_chainId', []),
         provider.getCode(web3.greenlarkContractAddress),

@@ -12,7 +12,6 @@ const ADDRESS = '0x6666666666666666666666666666666666666666';
 const fixture = setUpSimulator();
 
 it('counts the components drawn again for each balance push', async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await renderSignedInApp(fixture.simulator, ADDRESS);
   const perPush = [];
   for (let push = 1; push <= PUSHES; push++)

@@ -38,7 +38,6 @@ const moveTo = (second: number) =>
   });
 
 it('counts the components drawn while the finder is open and the phone moves', async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // The app in front, so that the foreground watch runs.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   holdSignedInPair(fixture.simulator, ADDRESS);

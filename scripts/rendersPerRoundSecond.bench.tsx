@@ -53,7 +53,6 @@ const add = (sum: RenderCounts, counts: RenderCounts) => {
 it('counts the components drawn over a minute of a running round', async () => {
   // Simulated time for the panel's timers; real time still passes for the sockets and replies.
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   fakeFeatureFlags.answer({ pause: { enabled: true, value: null } });
   await renderSignedInApp(fixture.simulator, ADDRESS);
   const { polygon } = fixture.simulator.state.courses.get(COURSE_ID) ?? {};

@@ -3,14 +3,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createTestQueryClient } from './createTestQueryClient';
 import { renderHookWithProviders } from './renderWithProviders';
 
-// Gives each test of the file its own query client, cleared after it, and keeps the console
-// quiet of the error and info lines the hooks write on failures the tests cause on purpose.
+// Gives each test of the file its own query client, cleared after it. React's act() warnings are
+// kept off the console: the queries' last updates land after a test has read what it checks.
 export const setUpQueryClientPerTest = () => {
   let client: QueryClient = createTestQueryClient();
   beforeEach(() => {
     client = createTestQueryClient();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     client.clear();

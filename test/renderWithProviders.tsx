@@ -6,7 +6,7 @@ import { render, renderHook, type RenderHookOptions } from '@testing-library/rea
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { FeatureFlagsProvider } from '@/platform/featureFlags';
 import { Text } from '@/ui/Text';
 

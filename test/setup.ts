@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native/build/config';
 
+import { setConsoleEcho } from '@/platform/remoteLogging/ddLog';
+
 // Put back Node's network stack, which the React Native preset replaced with stubs.
 const nodeNetwork = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 Object.assign(globalThis, nodeNetwork);
@@ -10,6 +12,10 @@ jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('../app.config').default;
   return { __esModule: true, default: { expoConfig: appConfig({ config: {} }) } };
 });
+
+// The logger writes to the remote-logging fake alone, whose entries tests read; a test of the
+// console lines switches the echo on for itself.
+setConsoleEcho(false);
 
 // Every platform fake joins src/platform/registerFake.ts; the test environment (test/environment.js)
 // resets them all before each test, so tests need no resets of their own.

@@ -6,6 +6,10 @@ import { type Simulator, startSimulator } from '../simulator/startSimulator';
 import { userKey } from '../simulator/state';
 import { resetAppState } from './resetAppState';
 
+// What tests steer the simulator with.
+export type { FaultReply, RequestMatch } from '../simulator/faults';
+export type { Simulator };
+
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
 
 type ServiceUrls = {

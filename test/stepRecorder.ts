@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigators/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { type AppState, useAppState } from '@/state/useAppState';
 
 type Method = (...args: never[]) => unknown;
@@ -9,10 +9,6 @@ type Method = (...args: never[]) => unknown;
 export const setUpStepRecorder = () => {
   const steps: string[] = [];
   let unwatchStore = () => undefined as void;
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
   afterEach(() => {
     unwatchStore();
     jest.restoreAllMocks();

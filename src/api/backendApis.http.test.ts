@@ -30,12 +30,6 @@ const holdPair = (accessToken: string | undefined, refreshToken: string | undefi
 // A pair whose access token has already expired; the backend still renews it.
 const holdExpiredPair = () => holdSignedInPair(fixture.simulator, ADDRESS, { lifetimeSeconds: -60 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('a 401 reply', () => {
   it('two at once share one refresh; both calls fail with their 401 and the new pair is stored', async () => {
     const old = holdExpiredPair();

@@ -5,11 +5,6 @@ import { createQueryClient, type QueryErrorLog } from './createQueryClient';
 
 const errorLog: QueryErrorLog = { message: 'Failed fetching app config', where: 'BackendConfigProvider' };
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('the query cache', () => {
   it('logs a failed query once, from the final error after its retries', async () => {
     const client = createQueryClient({ queries: { retry: 2, retryDelay: 0, gcTime: Infinity } });

@@ -12,12 +12,6 @@ import { tokenPairKeys } from './tokenPair';
 const fixture = setUpSimulator();
 const ADDRESS = '0x3333333333333333333333333333333333333333';
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('the online state', () => {
   it.each([
     ['reports no connection', { isConnected: false }],

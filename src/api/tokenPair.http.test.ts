@@ -31,12 +31,6 @@ const signOutWhenTheRefreshIsAnswered = () => {
 
 const noTimers = { setTimeout: () => undefined, clearTimeout: () => undefined, now: () => Date.now() };
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('a sign-out while the shared refresh is out', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the timed refresh', async () => startTokenRefreshChain(noTimers)],

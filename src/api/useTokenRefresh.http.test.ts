@@ -48,15 +48,10 @@ const holdSignedInWallet = () => {
 };
 
 let stop: (() => void) | undefined;
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 afterEach(() => {
   stop?.();
   stop = undefined;
   httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
-  jest.restoreAllMocks();
 });
 
 describe('the timed token refresh', () => {

@@ -30,13 +30,10 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 describe('App start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     useAppState.setState({ _hasHydrated: true, hasLocationDisclosureAccepted: false });
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('waits for the preparation even when the flag service answered first', async () => {
@@ -109,12 +106,6 @@ describe('App against the backend', () => {
   const fixture = setUpSimulator();
   const refreshRequests = () =>
     fixture.simulator.requests.filter((r) => r.path === '/lumr/api/users/refreshToken');
-
-  beforeEach(() => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
 
   it('renews a stored pair once the store is restored and the environment chosen, not before', async () => {
     const pair = fixture.simulator.signIn('0x6666666666666666666666666666666666666666');

@@ -3,7 +3,7 @@ import * as phoneUrl from 'whatwg-url-minimum';
 import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
 import { socketUrlOf } from '@/api/liveUpdates/useSubscription';
 import { setSearchParams } from '@/api/wire';
-import { blobPathOf, blobUrlOf, withoutSignedQuery } from '@/profile/blobUpload';
+import { blobPathOf, blobUrlOf, withoutSignedQuery } from '@/uploads/blobUpload';
 
 // The phone takes URL and URLSearchParams from Expo's runtime, the package below, and has no
 // second polyfill: the app's own address handling must read and write there as the standard does.

@@ -52,11 +52,9 @@ describe('initializeConfig', () => {
 describe('startEnvironmentChoice', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('starts the flags with the production key and defaults, whatever is stored', () => {

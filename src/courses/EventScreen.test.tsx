@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventTheme } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';

@@ -5,9 +5,9 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventTheme } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
-import { RoundsHeader } from '@/navigators/RoundsHeader';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
+import { RoundsHeader } from '@/shell/RoundsHeader';
 import { analytics } from '@/platform/analytics';
 import { useAnalytics } from '@/providers/AnalyticsProvider';
 import { useAppState } from '@/state/useAppState';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Club, GlobalEvent } from '@/api/wireTypes';
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
 import { Button } from '@/ui/Button';

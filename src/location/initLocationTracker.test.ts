@@ -9,7 +9,6 @@ import { initLocationTracker } from './initLocationTracker';
 
 beforeEach(() => {
   resetAppState();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -32,7 +32,6 @@ describe('scrubTokens', () => {
 });
 
 describe('sendLocationLog', () => {
-  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.useRealTimers());
 
   it('sends the last day of the log, ends cut to whole seconds, without tokens', async () => {

@@ -24,9 +24,6 @@ describe('nextPermissionStep', () => {
 });
 
 describe('validateLocationPermissions', () => {
-  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, LocationAuthorization, boolean, boolean, string | undefined, boolean]>([
     ['both granted', 'always', true, true, undefined, true],
     ['when in use', 'whenInUse', true, false, 'Background location is not enabled', false],

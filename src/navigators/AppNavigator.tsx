@@ -7,14 +7,14 @@ import { CurrentLocationProvider } from '@/location/CurrentLocationProvider';
 import { CooldownTutorial } from '@/rounds/CooldownTutorial';
 import { GoToCourseTutorial } from '@/rounds/GoToCourseTutorial';
 import { StartupTutorial } from '@/rounds/StartupTutorial';
+import { Routes, type AppStackParamList } from '@/shell/Routes';
 import { Colors } from '@/ui/Colors';
 import { ImportMnemonicPhraseScreen } from '@/wallet/ImportMnemonicPhraseScreen';
 import { MnemonicPhraseScreen } from '@/wallet/MnemonicPhraseScreen';
 
-import { DEFAULT_OPTIONS, NO_HEADER_OPTIONS, titleOptions } from './headerOptions';
+import { DEFAULT_OPTIONS, titleOptions } from './headerOptions';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
-import { Routes, type AppStackParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -49,13 +49,9 @@ export const AppNavigator = () => (
       screenOptions={DEFAULT_OPTIONS}
       screenLayout={screenInErrorBoundary}
     >
-      <Stack.Screen name={Routes.App} component={MainNavigator} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen name={Routes.RoundSuccess} component={RoundSuccessScreen} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen
-        name={Routes.GolfCourseFinder}
-        component={GolfCourseFinderScreen}
-        options={NO_HEADER_OPTIONS}
-      />
+      <Stack.Screen name={Routes.App} component={MainNavigator} />
+      <Stack.Screen name={Routes.RoundSuccess} component={RoundSuccessScreen} />
+      <Stack.Screen name={Routes.GolfCourseFinder} component={GolfCourseFinderScreen} />
       <Stack.Screen
         name={Routes.SeedPhrase}
         component={MnemonicPhraseScreen}
@@ -66,29 +62,17 @@ export const AppNavigator = () => (
         component={ImportMnemonicPhraseScreen}
         options={recoveryPhraseHeader('Import Wallet')}
       />
-      <Stack.Screen name={Routes.OfferProductPage} component={OfferProductPage} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen
-        name={Routes.SuccessfulPurchase}
-        component={SuccessfulPurchase}
-        options={NO_HEADER_OPTIONS}
-      />
-      <Stack.Screen
-        name={Routes.UnsuccessfulPurchase}
-        component={UnsuccessfulPurchase}
-        options={NO_HEADER_OPTIONS}
-      />
-      <Stack.Screen name={Routes.StartupTut} component={StartupTutorial} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen
-        name={Routes.GoToTheCourseTut}
-        component={GoToCourseTutorial}
-        options={NO_HEADER_OPTIONS}
-      />
-      <Stack.Screen name={Routes.CooldownTut} component={CooldownTutorial} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen name={Routes.Feedback} component={SubmitFeedback} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen name={Routes.CountrySelect} component={SelectCountry} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen name={Routes.EditProfile} component={EditProfile} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen name={Routes.EventInfo} component={EventScreen} options={NO_HEADER_OPTIONS} />
-      <Stack.Screen name={Routes.RequestCourse} component={RequestCourse} options={NO_HEADER_OPTIONS} />
+      <Stack.Screen name={Routes.OfferProductPage} component={OfferProductPage} />
+      <Stack.Screen name={Routes.SuccessfulPurchase} component={SuccessfulPurchase} />
+      <Stack.Screen name={Routes.UnsuccessfulPurchase} component={UnsuccessfulPurchase} />
+      <Stack.Screen name={Routes.StartupTut} component={StartupTutorial} />
+      <Stack.Screen name={Routes.GoToTheCourseTut} component={GoToCourseTutorial} />
+      <Stack.Screen name={Routes.CooldownTut} component={CooldownTutorial} />
+      <Stack.Screen name={Routes.Feedback} component={SubmitFeedback} />
+      <Stack.Screen name={Routes.CountrySelect} component={SelectCountry} />
+      <Stack.Screen name={Routes.EditProfile} component={EditProfile} />
+      <Stack.Screen name={Routes.EventInfo} component={EventScreen} />
+      <Stack.Screen name={Routes.RequestCourse} component={RequestCourse} />
     </Stack.Navigator>
   </CurrentLocationProvider>
 );

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
+import { Routes, type TabParamList } from '@/shell/Routes';
 import { testIDs } from '@/ui/testIDs';
 import { pushMessages } from '@/platform/pushMessages';
 import { RoundScreen } from '@/rounds/RoundScreen';
@@ -12,7 +13,6 @@ import { VectorIcon, type IconName } from '@/ui/VectorIcon';
 import { Authentication } from '@/wallet/Authentication';
 
 import { lazyScreen } from './lazyScreen';
-import { Routes, type TabParamList } from './Routes';
 import { screenInErrorBoundary } from './ScreenErrorBoundary';
 import { selectTabView, type TabBarStyle } from './selectTabView';
 

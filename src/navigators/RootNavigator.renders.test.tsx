@@ -8,9 +8,6 @@ const ADDRESS = '0x7777777777777777777777777777777777777777';
 const fixture = setUpSimulator();
 
 describe('a balance push', () => {
-  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it('redraws the top bar’s balance label, not the navigators, the bar or its icons', async () => {
     await renderSignedInApp(fixture.simulator, ADDRESS);
     const { byComponent } = await countRenders(() => pushBalance(fixture.simulator, ADDRESS, 321));

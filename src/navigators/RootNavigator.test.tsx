@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { testIDs } from '@/ui/testIDs';
 import { getConfig } from '@/config/getConfig';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -14,9 +16,7 @@ import { useAppState } from '@/state/useAppState';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSimulator } from '../../test/simulatorFixture';
-import { NavigationService } from './NavigationService';
 import { LOCATION_DISCLOSURE_MESSAGE, RootNavigator } from './RootNavigator';
-import { Routes } from './Routes';
 
 const fixture = setUpSimulator();
 
@@ -36,13 +36,18 @@ const launch = (kind: 'first' | 'later') =>
 
 const ADDRESS = '0x5555555555555555555555555555555555555555';
 
+// Whether each screen's stack header, as the native stack hands it to the system, is hidden.
+const stackHeadersHidden = () =>
+  screen.root
+    .findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig')
+    .map((node) => node.props.hidden as boolean);
+
 const loggedMessages = () => fakeRemoteLogging.entries.map((entry) => entry.message);
 
 describe('RootNavigator', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  // The navigation library's own complaints (a route asked for before its navigator is drawn),
+  // the lazy screens' loading, which Jest cannot do, and React's act() warnings for it.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('holds a first launch behind the disclosure; OK shows the tabs, persisted, without asking for notifications', async () => {
@@ -249,7 +254,18 @@ describe('RootNavigator', () => {
     act(() => NavigationService.navigate(Routes.SeedPhrase));
     // Drawn at its own size, whatever the system's text size.
     expect((await screen.findByText('Seed Phrase')).props.allowFontScaling).toBe(false);
+    expect(stackHeadersHidden()).toEqual([true, false]);
     fireEvent.press(await screen.findByTestId(testIDs.headerBack));
     await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(Routes.Round));
+  });
+
+  it('draws no stack header over any other screen, which draws its own top bar', async () => {
+    launch('later');
+    renderRoot();
+    await screen.findByTestId(testIDs.tabs.round);
+    act(() => NavigationService.navigate(Routes.StartupTut));
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(Routes.StartupTut));
+    // The tabs' screen and the tutorial's, each header handed to the system hidden.
+    expect(stackHeadersHidden()).toEqual([true, true]);
   });
 });

@@ -14,11 +14,11 @@ import { CLICKED_LINK_PARAM, deepLinks } from '@/platform/deepLinks';
 import { pushMessages } from '@/platform/pushMessages';
 import { splashScreen } from '@/platform/splashScreen';
 import { supportChat } from '@/platform/supportChat';
+import { Modal } from '@/shell/modal/Modal';
+import { NavigationService } from '@/shell/NavigationService';
 import { useAppState } from '@/state/useAppState';
 
 import { AppNavigator } from './AppNavigator';
-import { Modal } from './modal/Modal';
-import { NavigationService } from './NavigationService';
 
 export const LOCATION_DISCLOSURE_TITLE = 'Location Disclosure';
 export const LOCATION_DISCLOSURE_MESSAGE =

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { Text } from '@/ui/Text';
 
-import { NavigationService } from './NavigationService';
-import { Routes } from './Routes';
 import { SCREEN_FAILED_TEXT, screenInErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
@@ -41,6 +41,7 @@ const screenErrors = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.message === 'A screen failed to render');
 
 describe('screenInErrorBoundary', () => {
+  // React reports on the console every error a boundary catches.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 

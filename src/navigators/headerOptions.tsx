@@ -8,9 +8,7 @@ import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';
 import { VectorIcon } from '@/ui/VectorIcon';
 
-// Looks of the stack header; almost every screen hides it and draws its own top bar.
-
-export const NO_HEADER_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+// Looks of the stack header.
 
 type TitleStyle = { fontSize?: number; fontFamily?: string; color?: string };
 
@@ -47,7 +45,9 @@ export const BACK_BUTTON_OPTIONS: NativeStackNavigationOptions = {
   headerLeft: (props) => <HeaderLeft {...props} />,
 };
 
+// Almost every screen hides the header and draws its own top bar; the two that show it say so.
 export const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: Colors.black,
   headerShadowVisible: true,

@@ -10,9 +10,9 @@ import { join } from 'node:path';
 
 import { userApi } from '@/api/backendApis';
 import { getProfileQueryOptions } from '@/api/user';
-import { Modal } from '@/navigators/modal/Modal';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { Modal } from '@/shell/modal/Modal';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeFileUpload } from '@/platform/fileUpload/fake';
@@ -123,8 +123,8 @@ const choosePhoto = () => pickFromSheet('Choose Photo');
 beforeEach(() => {
   client = createTestQueryClient();
   holdSignedInPair(fixture.simulator, ADDRESS);
+  // React's act() warnings for the upload's progress, which goes on after a test has its outcome.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   fakePictures.answerNextLaunches(fakePictures.pictureAt(picturePath, 1000, 1000));
 });
 afterEach(() => {

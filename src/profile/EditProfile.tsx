@@ -27,8 +27,8 @@ import {
 } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { VectorIcon } from '@/ui/VectorIcon';
+import { withoutSignedQuery } from '@/uploads/blobUpload';
 
-import { withoutSignedQuery } from './blobUpload';
 import { EditProfileTextInput } from './EditProfileTextInput';
 import {
   PROFILE_PHOTO_PURPOSE,

@@ -13,18 +13,23 @@ import {
 
 import { userApi } from '@/api/backendApis';
 import { getProfileQueryOptions } from '@/api/user';
-import { type Picture, type PicturePurpose, pictures } from '@/platform/pictures';
+import { type PendingPicture, type Picture, type PicturePurpose, pictures } from '@/platform/pictures';
 import { ddLogError } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
-
-import { type BlobUpload, cancelBlobUpload, startBlobUpload } from './blobUpload';
+import { type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/uploads/blobUpload';
+import { usePendingPictureUpload } from '@/uploads/usePendingPictureUpload';
 
 const WHERE = 'profile-upload';
 const PICTURE_WIDTH = 200;
+const PENDING_FAILURE = {
+  message: "Couldn't take the profile picture",
+  where: 'ProfileImageUploadProvider.uploadPending',
+};
 
 // What the editor asks the camera or the library for: a picture that Android ended the app
 // behind comes back at the next start and is uploaded then.
-export const PROFILE_PHOTO_PURPOSE: PicturePurpose = { for: 'profile-photo' };
+const PROFILE_PHOTO_FOR = 'profile-photo';
+export const PROFILE_PHOTO_PURPOSE: PicturePurpose = { for: PROFILE_PHOTO_FOR };
 
 // The wallet address, a dash, the epoch milliseconds and "-profile.jpg"; nothing but an address
 // names a file in the shared container.
@@ -82,7 +87,6 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [recoveredPhoto, setRecoveredPhoto] = useState<string | undefined>(undefined);
   const queryClient = useQueryClient();
-  const authenticated = useAppState((state) => state.authenticated);
   const latest = useRef<BlobUpload | undefined>(undefined);
   // Settles with what `storedUrl` gives for the latest upload asked for.
   const latestStored = useRef<Promise<string | undefined> | undefined>(undefined);
@@ -161,14 +165,9 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
     }
   }, []);
 
-  // Once signed in: the picture is named by the profile's wallet address, and uploaded.
-  const askedForPending = useRef(false);
-  useEffect(() => {
-    if (!authenticated || askedForPending.current) return;
-    askedForPending.current = true;
-    const uploadPending = async () => {
-      const pending = await pictures.pendingPicture();
-      if (!pending || pending.purpose.for !== PROFILE_PHOTO_PURPOSE.for) return;
+  // The picture is named by the profile's wallet address.
+  const uploadPending = useCallback(
+    async ({ picture }: PendingPicture) => {
       const profile = await queryClient.fetchQuery(getProfileQueryOptions());
       const filename = profilePictureFileName(profile.identifier);
       if (!filename) {
@@ -178,15 +177,18 @@ export const ProfileImageUploadProvider = ({ children }: { children: ReactNode }
         );
         return;
       }
-      const resized = await resizeProfilePicture(pending.picture);
+      const resized = await resizeProfilePicture(picture);
       setRecoveredPhoto(resized.uri);
       // The REST client has logged a refused upload URL, and the upload reports its own end.
       await uploadProfileImage({ filename, media: { uri: resized.uri } }).catch(() => undefined);
-    };
-    uploadPending().catch((error: unknown) =>
-      ddLogError("Couldn't take the profile picture", 'ProfileImageUploadProvider.uploadPending', error),
-    );
-  }, [authenticated, queryClient, uploadProfileImage]);
+    },
+    [queryClient, uploadProfileImage],
+  );
+  usePendingPictureUpload({
+    purposeFor: PROFILE_PHOTO_FOR,
+    upload: uploadPending,
+    failure: PENDING_FAILURE,
+  });
 
   const cancelUpload = useCallback(() => cancelBlobUpload(latest.current, WHERE), []);
 

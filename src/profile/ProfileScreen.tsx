@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal as Window } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBalance, useGetProfile } from '@/api/user';
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { featureFlags } from '@/platform/featureFlags';
 import { useAppState } from '@/state/useAppState';
 import { Colors, type ColorName } from '@/ui/Colors';

@@ -2,11 +2,11 @@ import { isAxiosError } from 'axios';
 
 import { isRecord } from '@/api/replyMembers';
 import { MalformedReplyError } from '@/api/wire';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 import { toast } from '@/platform/toast';
-import { stopRoundTracking } from '@/rounds/checkEndRound';
+import { stopRoundTracking } from '@/location/startTracking';
 import { useAppState } from '@/state/useAppState';
 
 // The rate limit's status: the client has told the player already.

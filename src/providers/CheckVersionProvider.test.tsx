@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackendConfigContext, type BackendConfigState } from '@/api/backendConfig/BackendConfigProvider';
 import type { AppConfig } from '@/api/wireTypes';
 import { testIDs } from '@/ui/testIDs';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
@@ -56,11 +56,6 @@ const versionErrors = () =>
   fakeRemoteLogging.entries.filter((entry) => entry.message === 'Error checking version');
 
 describe('CheckVersionProvider', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it('below the minimum: the sheet stays through backdrop presses and an update press', async () => {
     drawGate('1.2.3', { initialized: true, config: configWith('1.3.0', '1.4.0') });
     expect(await screen.findByText('Update Available')).toBeOnTheScreen();

@@ -95,8 +95,8 @@ describe('InitializeUserProvider', () => {
         if (state.pauseFeatureEnabled !== previous.pauseFeatureEnabled) hear('store.pauseFeatureEnabled');
       }),
     ];
+    // React's act() warnings for the flags' answers, which arrive while the provider is drawn.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     stopHearing.forEach((stop) => stop());

@@ -8,11 +8,6 @@ const errorsLogged = () =>
   );
 
 describe('checkVersion', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it.each`
     app               | minimum     | latest             | status
     ${'1.2.3'}        | ${'1.3.0'}  | ${'1.4.0'}         | ${'minimum'}

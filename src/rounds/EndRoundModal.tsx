@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { Button } from '@/ui/Button';
 import { FontSize } from '@/ui/fonts';
 import { Container } from '@/ui/primitives';

@@ -135,7 +135,8 @@ describe('ProgressCircle against the simulator', () => {
     await act(async () => fireEvent.press(await screen.findByText("Let's play!")));
     expect(await screen.findByText('Cool down...')).toBeOnTheScreen();
     expect(await screen.findByText(/^01:(29|30):\d\d$/)).toBeOnTheScreen();
-    // Its help shows until it has been pressed once; no navigator is mounted to open the tutorial.
+    // Its help shows until it has been pressed once; no navigator is mounted to open the tutorial,
+    // and the navigation library says so on the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId(testIDs.roundPanel.help));
     expect(useAppState.getState().cooldownTutorialDone).toBe(true);

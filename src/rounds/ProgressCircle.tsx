@@ -10,8 +10,9 @@ import {
   useCurrentLocationSelector,
   useCurrentLocationSource,
 } from '@/location/CurrentLocationProvider';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { useStartTracking } from '@/location/startTracking';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { useFeatureFlags } from '@/platform/featureFlags';
 import { pushMessages } from '@/platform/pushMessages';
 import { ddLogDebug } from '@/platform/remoteLogging';
@@ -30,7 +31,6 @@ import { RunningView } from './panel/RunningView';
 import { getTheme, type PanelState, usePanelRadius } from './panel/panelParts';
 import { isOffCourse, selectPanelView } from './panel/selectPanelView';
 import { RoundStatus } from './RoundStatus';
-import { useStartTracking } from './startTracking';
 import { useAutoPauseResume, isOnCourse } from './useAutoPauseResume';
 import { useBatterySaverOn } from './useBatterySaverOn';
 import { useCoinFlipAnimation } from './useCoinFlipAnimation';

@@ -1,23 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { roundApi } from '@/api/backendApis';
 import { roundKeys } from '@/api/rounds';
-import { blobPathOf, type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/profile/blobUpload';
-import { type PicturePurpose, pictures } from '@/platform/pictures';
+import { blobPathOf, type BlobUpload, cancelBlobUpload, startBlobUpload } from '@/uploads/blobUpload';
+import type { PendingPicture, PicturePurpose } from '@/platform/pictures';
 import { ddLogError } from '@/platform/remoteLogging';
-import { useAppState } from '@/state/useAppState';
+import { usePendingPictureUpload } from '@/uploads/usePendingPictureUpload';
 
 const WHERE = 'receipt-upload';
+const RECEIPT_PURPOSE_FOR = 'receipt';
+const PENDING_FAILURE = {
+  message: 'Error while uploading receipt',
+  where: 'ReceiptUploadProvider.uploadPending',
+};
 
 // "YYYYMMDD-roundReceipt-{roundId}.jpg", the date in UTC whatever the phone's time zone.
 export const receiptFileName = (roundId: string, now: Date = new Date()): string =>
@@ -25,7 +21,7 @@ export const receiptFileName = (roundId: string, now: Date = new Date()): string
 
 // What the receipt button asks the camera for: a photo that Android ended the app behind comes
 // back at the next start and is uploaded for its round then.
-export const receiptPurpose = (roundId: string): PicturePurpose => ({ for: 'receipt', roundId });
+export const receiptPurpose = (roundId: string): PicturePurpose => ({ for: RECEIPT_PURPOSE_FOR, roundId });
 
 export type ReceiptUploadRequest = { filename: string; roundId: string; media: { uri: string } };
 
@@ -86,26 +82,18 @@ export const ReceiptUploadProvider = ({ children }: { children: ReactNode }) => 
     [queryClient],
   );
 
-  // Once signed in, so that the upload URL can be asked for.
-  const authenticated = useAppState((state) => state.authenticated);
-  const askedForPending = useRef(false);
-  useEffect(() => {
-    if (!authenticated || askedForPending.current) return;
-    askedForPending.current = true;
-    const uploadPending = async () => {
-      const pending = await pictures.pendingPicture();
-      const roundId = pending?.purpose.for === 'receipt' ? pending.purpose.roundId : undefined;
-      if (!pending || !roundId) return;
-      await uploadReceipt({
-        filename: receiptFileName(roundId),
-        roundId,
-        media: { uri: pending.picture.uri },
-      });
-    };
-    uploadPending().catch((error: unknown) =>
-      ddLogError('Error while uploading receipt', 'ReceiptUploadProvider.uploadPending', error),
-    );
-  }, [authenticated, uploadReceipt]);
+  const uploadPending = useCallback(
+    async ({ purpose: { roundId }, picture }: PendingPicture) => {
+      if (!roundId) return;
+      await uploadReceipt({ filename: receiptFileName(roundId), roundId, media: { uri: picture.uri } });
+    },
+    [uploadReceipt],
+  );
+  usePendingPictureUpload({
+    purposeFor: RECEIPT_PURPOSE_FOR,
+    upload: uploadPending,
+    failure: PENDING_FAILURE,
+  });
 
   const cancelUpload = useCallback(() => cancelBlobUpload(latest.current, WHERE), []);
 

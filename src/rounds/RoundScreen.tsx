@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoundsHeader } from '@/navigators/RoundsHeader';
+import { RoundsHeader } from '@/shell/RoundsHeader';
 import { useAppState } from '@/state/useAppState';
 import { Regular } from '@/ui/Text';
 import { Container, Fill } from '@/ui/primitives';

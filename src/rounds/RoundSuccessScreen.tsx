@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/navigators/NavigationService';
-import { RoundsHeader } from '@/navigators/RoundsHeader';
-import { Routes, type AppStackParamList } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { RoundsHeader } from '@/shell/RoundsHeader';
+import { Routes, type AppStackParamList } from '@/shell/Routes';
 import { supportChat } from '@/platform/supportChat';
 import { Images } from '@/ui/Images';
 import { Bold, Medium, Regular, UltraBold } from '@/ui/Text';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
-import { RoundsHeader } from '@/navigators/RoundsHeader';
+import { RoundsHeader } from '@/shell/RoundsHeader';
 import { Button } from '@/ui/Button';
 import { Colors, type ColorName } from '@/ui/Colors';
 import { Bold, Medium, Regular } from '@/ui/Text';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { roundApi } from '@/api/backendApis';
 import { roundKeys } from '@/api/rounds';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';

@@ -5,9 +5,10 @@ import { Dimensions } from 'react-native';
 import { useEndRound, useGetRound } from '@/api/rounds';
 import { userKeys } from '@/api/user';
 import type { GolfRound } from '@/api/wireTypes';
-import { Modal } from '@/navigators/modal/Modal';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { stopRoundTracking } from '@/location/startTracking';
+import { Modal } from '@/shell/modal/Modal';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { pushMessages } from '@/platform/pushMessages';
 import { ddLogError } from '@/platform/remoteLogging';
@@ -17,25 +18,6 @@ import { Container } from '@/ui/primitives';
 
 import { EndRoundModal } from './EndRoundModal';
 import { RoundStatus } from './RoundStatus';
-import { stopStartingTracking } from './startTracking';
-
-// The service is told to forget the token and to stop. The backend has ended the round by now,
-// so a failure here is logged and the end goes on: the player must never be left with a round
-// that can neither end again nor be left. The extras go too, so that fixes taken before the
-// next round carry no old round id.
-export const stopRoundTracking = async (): Promise<void> => {
-  await stopStartingTracking();
-  try {
-    await backgroundLocation.changeSettings({ authorization: null, moving: false, extras: {} });
-  } catch (error) {
-    ddLogError('Failed to clear the location service settings', 'checkEndRound', error);
-  }
-  try {
-    await backgroundLocation.stop();
-  } catch (error) {
-    ddLogError('Failed to stop the location service', 'checkEndRound', error);
-  }
-};
 
 // What follows an ended round, in order; also the whole end of a round the backend reports as
 // completed already.

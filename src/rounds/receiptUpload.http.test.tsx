@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { roundApi } from '@/api/backendApis';
 import { useGetRound } from '@/api/rounds';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeFileUpload } from '@/platform/fileUpload/fake';
 import { fakeLinks } from '@/platform/links/fake';

@@ -6,8 +6,9 @@ import { Pressable } from 'react-native';
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { useGetRound } from '@/api/rounds';
 import { CurrentLocationProvider, useCurrentLocation } from '@/location/CurrentLocationProvider';
-import { Modal } from '@/navigators/modal/Modal';
-import { NavigationService } from '@/navigators/NavigationService';
+import { useStartTracking } from '@/location/startTracking';
+import { Modal } from '@/shell/modal/Modal';
+import { NavigationService } from '@/shell/NavigationService';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { useAppState } from '@/state/useAppState';
@@ -20,7 +21,6 @@ import { setUpSimulator } from '../../test/simulatorFixture';
 import { useCheckEndRound } from './checkEndRound';
 import { isOnCourse, useAutoPauseResume } from './useAutoPauseResume';
 import { useRoundStart } from './useRoundStart';
-import { useStartTracking } from './startTracking';
 
 // A whole round in Node: the app's round hooks, the real location core over the steerable fake
 // position source, and the simulator's backend and tracking server.
@@ -66,10 +66,6 @@ const ProbeButton = ({ label, onPress }: { label: string; onPress: () => void })
 const statusOnBackend = (roundId: string) => fixture.simulator.state.rounds.get(roundId)?.round.status;
 
 let queryClient: QueryClient | undefined;
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   queryClient?.clear();
   jest.restoreAllMocks();

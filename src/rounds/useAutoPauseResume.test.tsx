@@ -87,14 +87,9 @@ const renderRule = async ({ pauseFlag = true, location = offCourse } = {}) => {
 
 const statusOnBackend = (id: string) => fixture.simulator.state.rounds.get(id)?.round.status;
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 afterEach(() => {
   queryClient?.clear();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('useAutoPauseResume', () => {

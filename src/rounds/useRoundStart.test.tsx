@@ -95,7 +95,7 @@ const press = async (result: { current: ReturnType<typeof useRoundStart> }) => {
 
 beforeEach(() => {
   steps = [];
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // React's act() warnings for the round's reads, which may land after a test has its outcome.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { userKeys } from '@/api/user';
 import { voucherKeys } from '@/api/vouchers';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeToast } from '@/platform/toast/fake';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';

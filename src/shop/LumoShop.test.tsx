@@ -4,7 +4,7 @@ import { FlatList, type RefreshControlProps } from 'react-native';
 
 import { userKeys } from '@/api/user';
 import type { VoucherOffer } from '@/api/wireTypes';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -88,6 +88,8 @@ it('shows each offer once at its first place with its last content, hides in-sto
 it.each([
   ['https://example.com/box', ['https://example.com/box']],
   ['http://example.com/box', ['http://example.com/box']],
+  [' https://example.com/box\n', ['https://example.com/box']],
+  ['https:///box', []],
   ['javascript:alert(1)', []],
   ['file:///etc/passwd', []],
   [null, []],

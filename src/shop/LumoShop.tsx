@@ -18,11 +18,9 @@ import {
 } from '@/api/vouchers';
 import { RequiredError } from '@/api/wire';
 import type { VoucherOffer, VoucherTypeValue } from '@/api/wireTypes';
-import { lazyComponent } from '@/navigators/lazyScreen';
-import { loadWalletLoadedLater } from '@/navigators/loadWalletLoadedLater';
-import { Modal } from '@/navigators/modal/Modal';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { Modal } from '@/shell/modal/Modal';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { alert } from '@/platform/alert';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ddLogInfo } from '@/platform/remoteLogging';
@@ -32,6 +30,7 @@ import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { FontFamily } from '@/ui/fonts';
 import { MarketLoader } from '@/ui/MarketLoader';
+import { isWebPage } from '@/ui/openURL';
 import { Container, Fill, Image, ImageBackground, Row, TouchableOpacity } from '@/ui/primitives';
 import { useDesignScale } from '@/ui/pixelToPercentage';
 import { units } from '@/ui/styleMixins';
@@ -43,6 +42,7 @@ import { VoucherType } from '@/vouchers/VoucherType';
 
 import { maskEmail, PurchaseFlowEnum, resolvePurchaseFlow, VerifyFlowEnum } from './resolvePurchaseFlow';
 import { VerifyEmailSheet } from './VerifyEmailSheet';
+import { VerifyPurchaseBottomSheet } from './VerifyPurchaseBottomSheet';
 
 const WHERE = 'LumoShop';
 const IMAGE_CARD_RATIO = 429 / 392;
@@ -56,16 +56,8 @@ const SheetFrame = ({ children }: { children: ReactElement }) => {
   return <Container h={SHEET_HEIGHT + bottom}>{children}</Container>;
 };
 
-// It signs, so it loads with the wallet library, in one chunk of the web build.
-const VerifyPurchaseBottomSheet = lazyComponent(
-  async () => (await loadWalletLoadedLater()).VerifyPurchaseBottomSheet,
-);
-
 const openSheet = (content: ReactElement) =>
   Modal.show('sheet', { content: <SheetFrame>{content}</SheetFrame>, onBackdropPress: () => Modal.hide() });
-
-// Offer pages come from the backend: only web pages are opened.
-const isWebPage = (url: string | null | undefined): url is string => !!url && /^https?:\/\/\S+$/i.test(url);
 
 export const InsufficientFundsSheet = () => (
   <Fill bg="black" px={units(32)} pt={4} pb={3} justifyContent="space-between">
@@ -166,7 +158,7 @@ const OfferImageCard = ({
         activeOpacity={1}
         accessibilityLabel={offer.productTitle}
         onPress={() => {
-          if (isWebPage(redirectUrl)) void inAppBrowser.open(redirectUrl);
+          if (isWebPage(redirectUrl)) void inAppBrowser.open(redirectUrl.trim());
         }}
       />
       <Container mx={units(24)} mb={units(24)}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { voucherKeys } from '@/api/vouchers';
 import type { VoucherCode, VoucherOffer } from '@/api/wireTypes';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeQrScanner } from '@/platform/qrScanner/fake';

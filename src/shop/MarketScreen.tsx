@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Routes } from '@/navigators/Routes';
-import { RoundsHeader } from '@/navigators/RoundsHeader';
+import { Routes } from '@/shell/Routes';
+import { RoundsHeader } from '@/shell/RoundsHeader';
 import { links } from '@/platform/links';
 import { qrScanner } from '@/platform/qrScanner';
 import { NATIONALITIES } from '@/state/regions';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { Button } from '@/ui/Button';
 import { Regular } from '@/ui/Text';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { RoundsHeader } from '@/navigators/RoundsHeader';
+import { RoundsHeader } from '@/shell/RoundsHeader';
 import { Container, Fill, Image, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';
 import { Regular } from '@/ui/Text';

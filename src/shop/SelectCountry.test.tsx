@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '@/config/buildSettings';
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { fakeLinks } from '@/platform/links/fake';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';

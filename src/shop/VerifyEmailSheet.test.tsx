@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { testIDs } from '@/ui/testIDs';
 
 import { holdSignedInPair } from '../../test/holdSignedInPair';

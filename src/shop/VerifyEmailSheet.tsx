@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { useOtpVerify, useRequestOtp } from '@/api/otps';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { EditProfileTextInput } from '@/profile/EditProfileTextInput';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';

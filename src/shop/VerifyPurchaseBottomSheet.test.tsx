@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider';
 import { voucherKeys } from '@/api/vouchers';
 import type { PurchaseVoucherRequest } from '@/api/wireTypes';
-import { APP_MODAL_CHANNEL, ModalEvents, type ModalPayload } from '@/navigators/modal/applyModalEvent';
-import { Modal } from '@/navigators/modal/Modal';
-import { PubSub } from '@/navigators/modal/PubSub';
+import { APP_MODAL_CHANNEL, ModalEvents, type ModalPayload } from '@/shell/modal/applyModalEvent';
+import { Modal } from '@/shell/modal/Modal';
+import { PubSub } from '@/shell/modal/PubSub';
 import type { Tracker } from '@/platform/analytics';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
@@ -348,6 +348,7 @@ it.each([
   );
   expect(screen.getByText('Enter your Password')).toBeTruthy();
   expect(useAppState.getState().wallet).toBeUndefined();
+  expect(fixture.simulator.requests.some((r) => r.path === PURCHASE_PATH)).toBe(false);
 });
 
 describe('with biometric unlock on', () => {

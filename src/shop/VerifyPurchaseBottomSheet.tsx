@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { voucherCodesApi } from '@/api/backendApis';
 import { type BackendConfigState, useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
 import { rereadMyVouchersAfterPurchase } from '@/api/vouchers';
-import { Modal } from '@/navigators/modal/Modal';
+import type { Web3Config } from '@/api/wireTypes';
+import { Modal } from '@/shell/modal/Modal';
 import type { Tracker } from '@/platform/analytics';
 import { alert } from '@/platform/alert';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
@@ -37,7 +38,8 @@ export type PurchaseSheetInputs = {
 
 type Payment = PurchaseSheetInputs & {
   wallet: AppWallet;
-  config: BackendConfigState;
+  // The chain settings the payment is signed for, as the unlock found them.
+  web3: Web3Config;
   tracker: Tracker;
   // False once the sheet has been closed: the host may show another sheet by then.
   isSheetShown: () => boolean;
@@ -69,12 +71,10 @@ const purchaseFailureText = (error: unknown): string | undefined => {
 // sheet has been closed meanwhile, except closing it.
 const payForVoucher = async (
   queryClient: QueryClient,
-  { voucherId, lumoAmount, setTabIndex, wallet, config, tracker, isSheetShown }: Payment,
+  { voucherId, lumoAmount, setTabIndex, wallet, web3, tracker, isSheetShown }: Payment,
 ): Promise<boolean> => {
   let purchase;
   try {
-    const web3 = config.config?.web3;
-    if (!web3) throw new Error('Provider url is not defined');
     purchase = await createPurchaseTransaction({ wallet, web3, lumoAmount });
   } catch (error) {
     const paymentError = error instanceof PurchasePaymentError ? error : undefined;
@@ -164,7 +164,7 @@ export const ConfirmPurchase = ({ lumoAmount, voucherId, isLoading, setConfirmed
 export type AuthenticatePurchaseProps = {
   config: BackendConfigState;
   setConfirmed: (confirmed: boolean) => void;
-  onSuccess: (wallet: AppWallet) => void;
+  onSuccess: (wallet: AppWallet, web3: Web3Config) => void;
   voucherId: string;
 };
 
@@ -189,11 +189,13 @@ export const AuthenticatePurchase = ({
   const unlock = (typed: string) =>
     run(async () => {
       try {
-        if (!config.config?.web3.providerUrl) throw new Error('Provider url is not defined');
+        // No password is asked in vain: without the chain's settings nothing could be paid.
+        const web3 = config.config?.web3;
+        if (!web3?.providerUrl) throw new Error('Provider url is not defined');
         const wallet = await unlockStoredKeystore(typed);
         useAppState.getState().setWallet(wallet);
         setConfirmed(false);
-        onSuccess(wallet);
+        onSuccess(wallet, web3);
       } catch (error) {
         showUnlockFailure(error);
       }
@@ -276,7 +278,7 @@ export const VerifyPurchaseBottomSheet = ({ voucherId, lumoAmount, setTabIndex }
     };
   }, []);
 
-  const pay = (wallet: AppWallet) => {
+  const pay = (wallet: AppWallet, web3: Web3Config) => {
     setPaying(true);
     const isSheetShown = () => shown.current;
     void payForVoucher(queryClient, {
@@ -284,7 +286,7 @@ export const VerifyPurchaseBottomSheet = ({ voucherId, lumoAmount, setTabIndex }
       lumoAmount,
       setTabIndex,
       wallet,
-      config,
+      web3,
       tracker,
       isSheetShown,
     }).finally(() => setPaying(false));

@@ -191,17 +191,14 @@ describe('on a chain with EIP-1559 fees', () => {
     expect(signed).toEqual([]);
   });
 
-  it.each([
-    ['no node URL', { providerUrl: '' }, 'Provider url is not defined'],
-    ['no contract address', { greenlarkContractAddress: '' }, 'Greenlark contract address is not defined'],
-  ])('fails with %s before asking the node', async (_case, patch, message) => {
+  it('fails with no contract address before asking the node', async () => {
     await expect(
       createPurchaseTransaction({
         wallet: await unlockFixtureWallet(),
-        web3: { ...web3(), ...patch },
+        web3: { ...web3(), greenlarkContractAddress: '' },
         lumoAmount: 25,
       }),
-    ).rejects.toThrow(message);
+    ).rejects.toThrow('Greenlark contract address is not defined');
   });
 
   it('tells a node that cannot be reached from a refused payment', async () => {

@@ -114,9 +114,9 @@ export const createPurchaseTransaction = async ({
   lumoAmount,
 }: PurchasePayment): Promise<PurchaseVoucherRequest> => {
   const amount = lumoUnits(lumoAmount);
-  const provider = getProvider(web3.providerUrl, web3.chainId);
+  const provider = await getProvider(web3.providerUrl, web3.chainId);
   try {
-    const contract = getContract(web3.greenlarkContractAddress, provider);
+    const contract = await getContract(web3.greenlarkContractAddress, provider);
     const recipient = getAddress(web3.adminWalletAddress);
     const data = contract.interface.encodeFunctionData('transfer', [recipient, amount]);
     // What the pair is signed for: a transfer signed for another chain than the node's could be

@@ -1,7 +1,7 @@
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinks } from '@/platform/links/fake';
 
-import { openURL } from './openURL';
+import { isWebPage, openURL } from './openURL';
 
 // The alert as the player sees it: a title, no message, the one dismiss button.
 const CANNOT_OPEN = {
@@ -59,5 +59,27 @@ describe('openURL', () => {
     await expect(openURL('https://example.com')).rejects.toThrow('no activity');
     expect(fakeLinks.record.opened).toEqual([]);
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('isWebPage', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['https://shop.example/offer?x=1#top', true],
+    ['http://example.com', true],
+    ['HTTPS://EXAMPLE.COM/A', true],
+    ['  https://example.com/padded\n', true],
+    ['mailto:support@greenlark.app', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://pay', false],
+    ['https://', false],
+    ['https:///no-host', false],
+    ['https://exa mple.com', false],
+    ['example.com', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j: %p', (url, webPage) => {
+    expect(isWebPage(url)).toBe(webPage);
   });
 });

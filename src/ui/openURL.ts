@@ -14,6 +14,11 @@ export const linkKind = (url: string): LinkKind | undefined => {
   return /^mailto:/i.test(link) ? 'mail' : 'web';
 };
 
+// Whether a link from the backend is a web page by that rule, whitespace around it aside: only web
+// pages are opened in the in-app browser, trimmed.
+export const isWebPage = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && linkKind(url) === 'web';
+
 export const openURL = async (url: string): Promise<void> => {
   const link = url.trim();
   if (linkKind(link) !== undefined && (await links.canOpen(link))) {

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { invalidateMyVouchers } from '@/api/vouchers';
 import type { VoucherCode } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { useAppState } from '@/state/useAppState';
 import { testIDs } from '@/ui/testIDs';
 
@@ -115,6 +115,7 @@ describe('MyVouchers', () => {
   it('a failed read shows the empty state; a pull reads again', async () => {
     seed(makeVoucherCode());
     fixture.simulator.failNext({ path: '/lumr/api/voucherCodes/myVouchers' }, 1, { status: 500 });
+    // React's act() warnings for the empty state's animation.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderList();
     expect(await screen.findByText('Nothing to see, yet.')).toBeTruthy();

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { VoucherCode, VoucherStatusValue } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { Text } from '@/ui/Text';
 import { testIDs } from '@/ui/testIDs';

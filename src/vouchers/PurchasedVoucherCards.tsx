@@ -1,8 +1,8 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
 
 import type { VoucherCode, VoucherTypeValue } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import type { ColorName } from '@/ui/Colors';
 import { FontSize } from '@/ui/fonts';
 import { Bold, Regular } from '@/ui/Text';

@@ -8,8 +8,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMyVouchersQueryOptions, voucherKeys } from '@/api/vouchers';
 import type { VoucherCode } from '@/api/wireTypes';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { Text } from '@/ui/Text';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateMyVouchers, useGetVoucher, useReedemVoucher } from '@/api/vouchers';
 import type { VoucherCode, VoucherOption } from '@/api/wireTypes';
-import { RoundsHeader } from '@/navigators/RoundsHeader';
-import type { AppStackParamList, Routes } from '@/navigators/Routes';
+import { RoundsHeader } from '@/shell/RoundsHeader';
+import type { AppStackParamList, Routes } from '@/shell/Routes';
 import { clipboard } from '@/platform/clipboard';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
@@ -19,6 +19,7 @@ import { VectorIcon } from '@/ui/VectorIcon';
 
 import { purchasedCardOf } from './PurchasedVoucherCards';
 import { type RedeemingStep, selectRedeemingSteps, type StepMark, stepColor } from './selectRedeemingSteps';
+import { isWebPage } from '@/ui/openURL';
 import { designPx } from '@/ui/pixelToPercentage';
 
 import { Connector, Line, RedeemingSteps } from './voucherStyleParts';
@@ -40,8 +41,6 @@ export const useRouteVoucherOrGoBack = (): VoucherCode | undefined => {
   }, [missing, navigation, queryClient]);
   return missing ? undefined : voucher;
 };
-
-const isWebPage = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
 
 const StepNumber = ({ mark, onFilledBox = false }: { mark: StepMark; onFilledBox?: boolean }) =>
   typeof mark === 'number' ? (

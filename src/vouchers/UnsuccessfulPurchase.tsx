@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoundsHeader } from '@/navigators/RoundsHeader';
+import { RoundsHeader } from '@/shell/RoundsHeader';
 import { Bold, Regular } from '@/ui/Text';
 import { Circle, Container, Fill, Row, ScrollView, TouchableOpacity } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';

@@ -13,10 +13,9 @@ import { useAppState } from '@/state/useAppState';
 import { walletFromMnemonic } from '@/wallet/crypto';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
 
-import type { FaultReply, RequestMatch } from '../../simulator/faults';
 import { encryptFixtureKeystore } from '../../test/fixtureKeystore';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { setUpSimulator } from '../../test/simulatorFixture';
+import { type FaultReply, type RequestMatch, setUpSimulator } from '../../test/simulatorFixture';
 import { Authentication } from './Authentication';
 
 const fixture = setUpSimulator();
@@ -46,12 +45,6 @@ const failOnce = (match: RequestMatch, reply: FaultReply) => () =>
   fixture.simulator.failNext(match, 1, reply);
 const noNetwork = failOnce({ path: /generateNonce/ }, 'drop');
 const serverError = failOnce({ path: /validateMessage/ }, { status: 500 });
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('logging in with a stored keystore', () => {
   // Cheap scrypt: these cases are about what happens around the keystore, not its cost.

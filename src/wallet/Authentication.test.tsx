@@ -18,8 +18,7 @@ import { Authentication } from './Authentication';
 import { ImportMnemonicPhraseScreen } from './ImportMnemonicPhraseScreen';
 import { MnemonicPhraseScreen } from './MnemonicPhraseScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { setUpSimulator } from '../../test/simulatorFixture';
-import type { Simulator } from '../../simulator/startSimulator';
+import { setUpSimulator, type Simulator } from '../../test/simulatorFixture';
 
 const fixture = setUpSimulator();
 const sim = () => fixture.simulator;

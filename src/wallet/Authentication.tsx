@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIDs } from '@/ui/testIDs';
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { Bold, createTextFace, type TextProps } from '@/ui/Text';
 import { FontFamily } from '@/ui/fonts';
 import { Container, TouchableOpacity } from '@/ui/primitives';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 import { useAppState } from '@/state/useAppState';
 import { walletFixture } from '@/wallet/crypto/walletFixture';
@@ -18,10 +18,7 @@ const ERROR = 'Seed phrase did not match our records. Please double check and tr
 
 beforeEach(() => {
   useAppState.getState().reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('ImportMnemonicPhraseScreen', () => {
   it('numbers the twelve fields row by row', () => {

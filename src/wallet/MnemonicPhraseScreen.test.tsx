@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyDerivation } from '@/platform/keyDerivation/fake';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
@@ -27,8 +27,6 @@ const renderCreated = async () => {
 beforeEach(() => {
   useAppState.getState().reset();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('MnemonicPhraseScreen', () => {
   it('shows the twelve words in phrase order, and "Skip" hands that wallet over and returns to the tabs', async () => {
@@ -63,7 +61,6 @@ describe('MnemonicPhraseScreen', () => {
   });
 
   it('tells of a wallet that cannot be created, with a way back to the tabs', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     // The phrase's seed cannot be derived: no wallet comes of it.
     fakeKeyDerivation.failNextPbkdf2(new Error('key derivation unavailable'));
     renderScreen();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigators/Routes';
+import { Routes } from '@/shell/Routes';
 import { Animation } from '@/ui/Animation';
 import { Button } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';

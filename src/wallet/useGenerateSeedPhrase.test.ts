@@ -22,10 +22,7 @@ const renderCreated = async () => {
 
 beforeEach(() => {
   useAppState.getState().reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('useGenerateSeedPhrase', () => {
   it('creates a twelve-word wallet whose phrase gives back its address', async () => {

@@ -43,9 +43,7 @@ const signIn = () =>
 describe('BackendConfigProvider', () => {
   beforeEach(() => {
     published = [];
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('sends nothing while signed out and publishes nothing', async () => {
     mount();

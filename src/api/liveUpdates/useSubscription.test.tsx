@@ -30,6 +30,7 @@ beforeEach(() => {
   // Entries the screens have read, so that invalidation has something to mark.
   for (const key of ALL_KEYS) queryClient.setQueryData(key, { read: true });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // React's act() warnings for the query updates a pushed frame sets off.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

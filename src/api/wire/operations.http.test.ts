@@ -424,11 +424,8 @@ describe('the base URL', () => {
     devBase = dev.API.baseUrl;
     dev.API.baseUrl = prod.API.baseUrl.replace(/\/lumr$/, '/staging/lumr');
     stopChoice = startEnvironmentChoice(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    jest.restoreAllMocks();
     stopChoice();
     dev.API.baseUrl = devBase;
   });

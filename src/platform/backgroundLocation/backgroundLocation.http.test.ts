@@ -1,7 +1,7 @@
 import { Wallet } from 'ethers';
 
-import { testSimulator } from '../../../simulator/testSimulator';
 import { centreOf } from '../../../test/centreOf';
+import { setUpSimulator } from '../../../test/simulatorFixture';
 import type * as NetworkModule from '../networkReachability/fake';
 import type * as FakeModule from './fake';
 
@@ -14,7 +14,8 @@ const network = () =>
 const batchAdd = { method: 'POST', path: '/tracking/batchAdd' };
 
 const player = Wallet.createRandom().address;
-const { sim } = testSimulator({ signInAs: player });
+const fixture = setUpSimulator();
+const sim = () => fixture.simulator;
 
 // Loads the service as a fresh process would, over what the phone's store already holds.
 const launch = (disk?: FakeModule.MemoryDisk): Location => {

@@ -1,13 +1,13 @@
 import { Wallet } from 'ethers';
 
-import { testSimulator } from '../../../simulator/testSimulator';
-import type { FaultReply } from '../../../simulator/faults';
+import { type FaultReply, setUpSimulator } from '../../../test/simulatorFixture';
 import { createUploader, type Destination, MAX_BATCH_BYTES, MAX_BATCH_POSITIONS } from './createUploader';
 import type { LocationFix, UploadSettings } from './index';
 import { createMemoryDisk, createMemoryRecordStore } from './memoryRecordStore';
 
 const player = Wallet.createRandom().address;
-const { sim } = testSimulator({ signInAs: player });
+const fixture = setUpSimulator();
+const sim = () => fixture.simulator;
 
 const batchAdd = { method: 'POST', path: '/tracking/batchAdd' };
 

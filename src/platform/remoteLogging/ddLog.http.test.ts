@@ -5,17 +5,24 @@ import { holdSignedInPair } from '../../../test/holdSignedInPair';
 import { setUpSimulator } from '../../../test/simulatorFixture';
 import { ddLogError } from '@/platform/remoteLogging';
 
+import { setConsoleEcho } from './ddLog';
+
 const fixture = setUpSimulator();
 const ADDRESS = '0x6666666666666666666666666666666666666666';
 
 describe('log entries of real HTTP errors', () => {
   let consoleLines: string[];
+  // The console lines must be free of tokens too.
   beforeEach(() => {
     consoleLines = [];
+    setConsoleEcho(true);
     jest.spyOn(console, 'error').mockImplementation((line: string) => void consoleLines.push(line));
     jest.spyOn(console, 'info').mockImplementation((line: string) => void consoleLines.push(line));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setConsoleEcho(false);
+    jest.restoreAllMocks();
+  });
 
   const expectNoToken = (tokens: string[]) => {
     const written = [...fakeRemoteLogging.entries.map((e) => e.details ?? ''), ...consoleLines].join('\n');

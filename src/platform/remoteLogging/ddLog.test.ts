@@ -2,6 +2,8 @@ import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
 import { ddLogDebug, ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 
+import { setConsoleEcho } from './ddLog';
+
 const lastEntry = () => fakeRemoteLogging.entries.at(-1)!;
 
 describe('ddLog', () => {
@@ -9,10 +11,14 @@ describe('ddLog', () => {
   let error: jest.SpyInstance;
 
   beforeEach(() => {
+    setConsoleEcho(true);
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setConsoleEcho(false);
+    jest.restoreAllMocks();
+  });
 
   it('prints info and error entries in the console form and sends every level', () => {
     ddLogInfo('Started', 'App.start', {});
@@ -23,6 +29,15 @@ describe('ddLog', () => {
     expect(info).toHaveBeenCalledTimes(1);
     expect(fakeRemoteLogging.entries.map((e) => e.level)).toEqual(['info', 'error', 'debug']);
     expect(lastEntry()).toEqual({ level: 'debug', message: 'Quiet', where: 'x', details: undefined });
+  });
+
+  it('with the echo off, as under Jest, sends every entry and prints nothing', () => {
+    setConsoleEcho(false);
+    ddLogInfo('Started', 'App.start', {});
+    ddLogError('Failed', 'useThing.load', { status: 500 });
+    expect(info).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(fakeRemoteLogging.entries.map((e) => e.level)).toEqual(['info', 'error']);
   });
 
   it('removes secrets at any depth, whatever their case', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { supportChat } from '@/platform/supportChat';
 import { Animation } from '@/ui/Animation';
 import { Images } from '@/ui/Images';

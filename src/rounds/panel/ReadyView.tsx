@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { SponsorshipModal } from '@/courses/SponsorshipModal';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { useAppState } from '@/state/useAppState';
 import { Animation } from '@/ui/Animation';
 import { Button } from '@/ui/Button';

@@ -3,8 +3,8 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import type { GolfRound } from '@/api/wireTypes';
 import type { SelectedGolfCourse } from '@/courses/SelectedGolfCourse';
-import { NavigationService } from '@/navigators/NavigationService';
-import { Routes } from '@/navigators/Routes';
+import { NavigationService } from '@/shell/NavigationService';
+import { Routes } from '@/shell/Routes';
 import { useAppState } from '@/state/useAppState';
 import { Bold, Regular } from '@/ui/Text';
 import { VectorIcon } from '@/ui/VectorIcon';

@@ -36,3 +36,9 @@ export const encryptWallet = async (
   password: string,
   fixture?: KeystoreFixture,
 ): Promise<string> => (await loadWalletLibrary()).encryptWallet(wallet, password, fixture);
+
+// The chain node's client and contract binding, for reading the chain before a payment is signed.
+export const loadChainClient = async () => {
+  const { Contract, JsonRpcProvider, Network } = await loadWalletLibrary();
+  return { Contract, JsonRpcProvider, Network };
+};

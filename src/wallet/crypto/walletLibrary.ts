@@ -3,3 +3,7 @@ export { createRandomWallet } from './createRandomWallet';
 export { decryptJsonWallet } from './decryptJsonWallet';
 export { encryptWallet } from './encryptWallet';
 export { walletFromMnemonic } from './walletFromMnemonic';
+// The chain node's client, which the shop reads the chain with before it signs: the library's wallets
+// are signers of its providers, so this comes with the keys anyway.
+export { Contract } from 'ethers/contract';
+export { JsonRpcProvider, Network } from 'ethers/providers';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { Bold, Medium, Regular } from '@/ui/Text';
 import { Container, Image } from '@/ui/primitives';
 import { units } from '@/ui/styleMixins';

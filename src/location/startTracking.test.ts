@@ -1,8 +1,8 @@
-import { initLocationTracker } from '@/location/initLocationTracker';
 import { backgroundLocation, type LocationServiceState } from '@/platform/backgroundLocation';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
+import { initLocationTracker } from './initLocationTracker';
 import { startTracking, stopStartingTracking } from './startTracking';
 
 const serverUrl = 'https://tracking.example.com';
@@ -13,8 +13,6 @@ let roundId = '';
 beforeEach(() => {
   roundCount += 1;
   roundId = `round-${roundCount}`;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeAppInfo.setVersion('1.4.2');
   fakeAppInfo.setBuild('57');
 });

@@ -8,6 +8,7 @@ import { BackendConfigProvider } from '@/api/backendConfig/BackendConfigProvider
 import { roundKeys } from '@/api/rounds';
 import { fetchTokenPair } from '@/api/tokenPair';
 import { CurrentLocationProvider, type CurrentLocation } from '@/location/CurrentLocationProvider';
+import { stopStartingTracking } from '@/location/startTracking';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
@@ -24,7 +25,6 @@ import { setUpSimulator } from '../../test/simulatorFixture';
 import { startRunningRound } from '../../test/startRunningRound';
 import { steerAppState } from '../../test/steerAppState';
 import { ProgressCircle } from './ProgressCircle';
-import { stopStartingTracking } from './startTracking';
 
 // The player comes in through a dynamic import, which Jest's module system does not run.
 jest.mock('@/ui/Animation', () => ({ Animation: () => null }));
@@ -69,7 +69,7 @@ const appProvider = (children: ReactNode) => <CurrentLocationProvider>{children}
 
 let queryClient: QueryClient | undefined;
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // React's act() warnings for the panel's clock and position updates between a test's steps.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeAppInfo.setVersion('1.4.2');
   fakeAppInfo.setBuild('57');

@@ -4,11 +4,12 @@ import { AppState } from 'react-native';
 import { useBackendConfig } from '@/api/backendConfig/BackendConfigProvider';
 import { sendUnsentDeviceInfo } from '@/api/rounds';
 import { isAllowedServiceUrl } from '@/config/isAllowedServiceUrl';
-import { appVersionText } from '@/location/appVersionText';
-import { onReadyAttemptEnded, readyAttemptEnded, withoutAuthorization } from '@/location/initLocationTracker';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { ddLogError, ddLogInfo } from '@/platform/remoteLogging';
 import { useAppState } from '@/state/useAppState';
+
+import { appVersionText } from './appVersionText';
+import { onReadyAttemptEnded, readyAttemptEnded, withoutAuthorization } from './initLocationTracker';
 
 export type TrackingInputs = {
   roundId: string;
@@ -97,6 +98,24 @@ export const stopStartingTracking = (): Promise<void> => {
   if (latest) endedRounds.add(latest.roundId);
   latest = null;
   return runs;
+};
+
+// The service is told to forget the token and to stop. The backend has ended the round by now,
+// so a failure here is logged and the end goes on: the player must never be left with a round
+// that can neither end again nor be left. The extras go too, so that fixes taken before the
+// next round carry no old round id.
+export const stopRoundTracking = async (): Promise<void> => {
+  await stopStartingTracking();
+  try {
+    await backgroundLocation.changeSettings({ authorization: null, moving: false, extras: {} });
+  } catch (error) {
+    ddLogError('Failed to clear the location service settings', 'stopRoundTracking', error);
+  }
+  try {
+    await backgroundLocation.stop();
+  } catch (error) {
+    ddLogError('Failed to stop the location service', 'stopRoundTracking', error);
+  }
 };
 
 // Mounted by the round panel: a tracking start whenever the stored round, the access token or the

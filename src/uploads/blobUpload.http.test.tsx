@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { roundApi, userApi } from '@/api/backendApis';
-import { Modal } from '@/navigators/modal/Modal';
+import { Modal } from '@/shell/modal/Modal';
 import { fakeFileUpload, FileUploadError } from '@/platform/fileUpload/fake';
 import { fakeRemoteLogging } from '@/platform/remoteLogging/fake';
 
