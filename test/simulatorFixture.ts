@@ -4,6 +4,7 @@ import { buildSettings } from '@/config/buildSettings';
 
 import { type Simulator, startSimulator } from '../simulator/startSimulator';
 import { userKey } from '../simulator/state';
+import { fakeOnly } from './fakeOnly';
 import { resetAppState } from './resetAppState';
 
 // What tests steer the simulator with.
@@ -37,25 +38,6 @@ const currentUrls = (): ServiceUrls => ({
   matomoUrl: buildSettings.services.matomoUrl,
   blobStoreOrigins: [...buildSettings.services.blobStoreOrigins],
 });
-
-// Everything Jest can fake but the date: a fixed time leaves timers, ticks and frames real.
-const allButTheDate: Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake'] =
-  [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ];
 
 export type FixedTime = {
   /** Moves the fixed time on by `ms`, for the app and the simulator together. */
@@ -111,7 +93,8 @@ export const setUpSimulator = (): {
     },
     fixTime(at) {
       const clock = running().clock;
-      jest.useFakeTimers({ now: at, doNotFake: allButTheDate });
+      // Only the date: timers, ticks and frames stay real.
+      jest.useFakeTimers({ now: at, ...fakeOnly('Date') });
       clock.pin(at);
       timeFixed = true;
       return {

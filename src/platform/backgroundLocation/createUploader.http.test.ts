@@ -1,5 +1,6 @@
 import { Wallet } from 'ethers';
 
+import { fakeOnly } from '../../../test/fakeOnly';
 import { type FaultReply, setUpSimulator } from '../../../test/simulatorFixture';
 import { createUploader, type Destination, MAX_BATCH_BYTES, MAX_BATCH_POSITIONS } from './createUploader';
 import type { LocationFix, UploadSettings } from './index';
@@ -81,24 +82,6 @@ const untilAsked = async (requests = 1) => {
   for (let i = 0; i < 100_000 && requestSizes().length < requests; i++) await turn();
 };
 
-// Everything but setTimeout runs on its own: the upload's time-out is what a test moves on.
-const onlyTimeouts: Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake'] =
-  [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-  ];
-
 afterEach(() => jest.useRealTimers());
 
 describe('the uploader', () => {
@@ -114,7 +97,8 @@ describe('the uploader', () => {
     ['500', { status: 500 }, true],
     ['a dropped connection', 'drop', true],
   ])('after a reply of %s', async (_case, reply, kept) => {
-    jest.useFakeTimers({ doNotFake: onlyTimeouts });
+    // Everything but setTimeout runs on its own: the upload's time-out is what a test moves on.
+    jest.useFakeTimers(fakeOnly('setTimeout', 'clearTimeout'));
     const { uploader, disk, hold } = setUp();
     await hold(3);
     if (reply !== 'stored') sim().failNext(batchAdd, 10, reply);
