@@ -31,12 +31,15 @@ describe('showsPowerSaverSheet', () => {
   });
 });
 
-// A round under way with both flags on, over a stand-in for the screen below.
-const renderDuringRound = async () => {
-  fakeFeatureFlags.answer({
-    pause: { enabled: true, value: null },
-    low_power_mode: { enabled: true, value: null },
-  });
+const BOTH_FLAGS = {
+  pause: { enabled: true, value: null },
+  low_power_mode: { enabled: true, value: null },
+};
+
+// A round under way over a stand-in for the screen below, with both flags on unless they are to
+// come later.
+const renderDuringRound = async ({ flagsNow = true } = {}) => {
+  if (flagsNow) fakeFeatureFlags.answer(BOTH_FLAGS);
   useAppState.setState({ activeRound: 'round-1' });
   renderWithProviders(
     <BackendConfigContext.Provider value={{ initialized: true }}>
@@ -61,22 +64,10 @@ describe('PowerSaverModal', () => {
   });
 
   it('comes when the flags arrive after it was drawn, as the service answers them', async () => {
-    useAppState.setState({ activeRound: 'round-1' });
-    renderWithProviders(
-      <BackendConfigContext.Provider value={{ initialized: true }}>
-        <PowerSaverModal>
-          <Text>Round tab</Text>
-        </PowerSaverModal>
-      </BackendConfigContext.Provider>,
-    );
+    await renderDuringRound({ flagsNow: false });
     act(() => fakeBatterySaver.set(true));
     expect(screen.queryByText('Battery Saver Mode')).toBeNull();
-    act(() =>
-      fakeFeatureFlags.answer({
-        pause: { enabled: true, value: null },
-        low_power_mode: { enabled: true, value: null },
-      }),
-    );
+    act(() => fakeFeatureFlags.answer(BOTH_FLAGS));
     expect(screen.getByText('Battery Saver Mode')).toBeOnTheScreen();
   });
 
