@@ -84,8 +84,13 @@ const acceptDisclosure = async (page: Page) => {
   await page.getByTestId(testIDs.alert.button('OK')).click();
 };
 
-// The newcomer's road: the first screen, then a new wallet with its password, to the Round tab.
-const measureAppDownloads = async (browser: Browser, build: Build, url: string): Promise<Phase[]> => {
+// A page of its own at the build's address, until its first screen: `more` goes on from there.
+const measureDownloads = async <Further>(
+  browser: Browser,
+  build: Build,
+  url: string,
+  more: (page: Page, takeBodies: () => Promise<Body[]>) => Promise<Further>,
+): Promise<{ firstScreen: Phase; further: Further }> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -93,41 +98,42 @@ const measureAppDownloads = async (browser: Browser, build: Build, url: string):
     await page.goto(url);
     await page.getByText(build.firstScreenText).first().waitFor(SLOW);
     const firstScreen = describePhase('until the first screen', build, await takeBodies());
-
-    await acceptDisclosure(page);
-    await page.getByText('Create a new wallet', { exact: true }).click();
-    await page.getByText('Take a Screenshot', { exact: true }).waitFor(SLOW);
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByText('Create a Password', { exact: true }).waitFor(SLOW);
-    await page.getByTestId(testIDs.authentication.passwordInput).fill('bench-Lark-42');
-    await page.getByText('Save Password', { exact: true }).click();
-    await page.getByTestId(testIDs.authentication.sheet).waitFor({ state: 'detached', ...SLOW });
-    await page.getByTestId(testIDs.tabs.round).waitFor(SLOW);
-    // What the Round tab asks for once it is drawn belongs to it too.
-    await page.waitForLoadState('networkidle');
-    const added = describePhase(
-      'added until the Round tab after "Create a new wallet"',
-      build,
-      await takeBodies(),
-    );
-    return [firstScreen, { ...added, total: firstScreen.total + added.total }];
+    return { firstScreen, further: await more(page, takeBodies) };
   } finally {
     await context.close();
   }
 };
 
-const measureBareDownloads = async (browser: Browser, build: Build, url: string): Promise<Phase> => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const takeBodies = recordBodies(page);
-    await page.goto(url);
-    await page.getByText(build.firstScreenText).first().waitFor(SLOW);
-    return describePhase('until the first screen', build, await takeBodies());
-  } finally {
-    await context.close();
-  }
+// The newcomer's road: the first screen, then a new wallet with its password, to the Round tab.
+const measureAppDownloads = async (browser: Browser, build: Build, url: string): Promise<Phase[]> => {
+  const { firstScreen, further: added } = await measureDownloads(
+    browser,
+    build,
+    url,
+    async (page, takeBodies) => {
+      await acceptDisclosure(page);
+      await page.getByText('Create a new wallet', { exact: true }).click();
+      await page.getByText('Take a Screenshot', { exact: true }).waitFor(SLOW);
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByText('Create a Password', { exact: true }).waitFor(SLOW);
+      await page.getByTestId(testIDs.authentication.passwordInput).fill('bench-Lark-42');
+      await page.getByText('Save Password', { exact: true }).click();
+      await page.getByTestId(testIDs.authentication.sheet).waitFor({ state: 'detached', ...SLOW });
+      await page.getByTestId(testIDs.tabs.round).waitFor(SLOW);
+      // What the Round tab asks for once it is drawn belongs to it too.
+      await page.waitForLoadState('networkidle');
+      return describePhase(
+        'added until the Round tab after "Create a new wallet"',
+        build,
+        await takeBodies(),
+      );
+    },
+  );
+  return [firstScreen, { ...added, total: firstScreen.total + added.total }];
 };
+
+const measureBareDownloads = async (browser: Browser, build: Build, url: string): Promise<Phase> =>
+  (await measureDownloads(browser, build, url, async () => undefined)).firstScreen;
 
 type Network = typeof THROTTLED;
 
