@@ -13,7 +13,8 @@ const ANSWERS: Record<PermissionStatus, TrackingPermissionAnswer> = {
   [PermissionStatus.UNDETERMINED]: 'undetermined',
 };
 
-// Android has no such prompt; the SDK would answer "granted" there, we say what is true.
+// Only iOS asks. On Android the SDK reports itself available and answers "granted" without a prompt,
+// which the app takes as consent there.
 const answerOf = async (
   ask: () => Promise<{ status: PermissionStatus }>,
 ): Promise<TrackingPermissionAnswer> => {
