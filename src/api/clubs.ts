@@ -6,7 +6,7 @@ import { clubApi } from './backendApis';
 import type { QueryErrorLog } from './createQueryClient';
 import { FIRST_PAGE_NUMBER, getNextPageParam, readPage } from './readPage';
 import { parseEventTheme } from './events';
-import { finiteNumber, isRecord, optionalText, parseList, text } from './replyMembers';
+import { finiteNumber, isRecord, optionalText, parseEachMember, text } from './replyMembers';
 import { MalformedReplyError } from './wire';
 import type { Club, ClubEvent, Course, GeoPoint } from './wireTypes';
 
@@ -55,15 +55,9 @@ const parseClub = (club: unknown): Club => {
 // The finder draws each club and stores the one pressed. Each club is read on its own: one of
 // another shape is left out and logged, the rest are listed; a page that is no list fails.
 export const parseClubPage = (body: unknown): Club[] =>
-  parseList(body, (club): Club[] => {
-    try {
-      return [parseClub(club)];
-    } catch (error) {
-      if (!(error instanceof MalformedReplyError)) throw error;
-      ddLogError('Left out a club of another shape', 'useNearByCourses', error);
-      return [];
-    }
-  }).flat();
+  parseEachMember(body, parseClub, (error) =>
+    ddLogError('Left out a club of another shape', 'useNearByCourses', error),
+  );
 
 const nearbyErrorLog: QueryErrorLog = { message: "Couldn't get nearby courses", where: 'useNearByCourses' };
 
