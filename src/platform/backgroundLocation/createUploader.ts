@@ -32,16 +32,9 @@ export const describeUrl = (url: string | null): string => {
   }
 };
 
-// Bytes of JSON text in UTF-8. Positions are plain ASCII but for what their extras may carry.
-const byteLength = (text: string): number => {
-  let bytes = text.length;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    // Two bytes below U+0800, three above; a surrogate pair is four, two for each half.
-    if (code >= 0x80) bytes += code < 0x800 || (code >= 0xd800 && code <= 0xdfff) ? 1 : 2;
-  }
-  return bytes;
-};
+// Bytes of JSON text as it goes on the wire, in UTF-8.
+const utf8 = new TextEncoder();
+const byteLength = (text: string): number => utf8.encode(text).length;
 
 // As many of the oldest positions as fit the bound, as a JSON array, at least one.
 const batchOf = (held: HeldFix[]) => {
